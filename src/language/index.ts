@@ -1,0 +1,35 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en, type TranslationKey } from './en';
+
+// The codes are matched exactly as written ("Fr", "Spa", "ara"), so nothing
+// may normalise them: cleanCode stays off and no lower-casing is configured.
+export type LanguageCode = 'en';
+
+export type { TranslationKey };
+
+// Keys and plain values ("4.9", "03:16", "Feedback_&_Refunds_Label_1") must
+// come back literally, so no separator may split them.
+i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: en },
+  },
+  lng: 'en',
+  fallbackLng: 'en',
+  keySeparator: false,
+  nsSeparator: false,
+  cleanCode: false,
+  interpolation: { escapeValue: false },
+  // Every table is in memory, so the runtime is ready before the first draw.
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+// Complete on return: every table is already loaded, and react-i18next
+// re-renders every mounted `useTranslation` user in the same pass.
+export async function setLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+export { i18n };
