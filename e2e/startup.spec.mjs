@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+
+const app = useApp();
+
+// Records #root whenever it holds something a shopper could see (a screen or text); the
+// empty wrapper views of the app root do not count.
+const recordFirstPaint = () => {
+  window.__rootSnapshots = [];
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    const visible = root && (root.querySelector('[data-testid]') || root.innerText.trim());
+    if (visible && window.__rootSnapshots.length < 5) {
+      window.__rootSnapshots.push(root.innerHTML);
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
+describe('start-up', () => {
+  it('draws nothing until restoring ends, then the splash route', async () => {
+    const session = await app.open({ init: recordFirstPaint });
+    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+    const snapshots = await session.page.evaluate(() => window.__rootSnapshots);
+    assert.ok(snapshots.length > 0);
+    assert.match(snapshots[0], /data-testid="SplashScreen"/);
+    session.assertNoErrors();
+    await session.close();
+  });
+
+  it('leaves a stored colour in place across a reload', async () => {
+    const key = 'persist:root.commonReducer';
+    const stored = JSON.stringify({
+      colorrdata: '"#123456"',
+      _persist: '{"version":-1,"rehydrated":true}',
+    });
+    const session = await app.open({
+      init: `if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});
+        sessionStorage.setItem('seeded', '1');
+      }`,
+    });
+    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+    await session.page.reload();
+    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+    const after = await session.page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
+    assert.equal(JSON.parse(after.colorrdata), '#123456');
+    session.assertNoErrors();
+    await session.close();
+  });
+});

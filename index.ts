@@ -1,0 +1,6 @@
+// The text runtime must be ready before anything draws.
+import './src/language';
+
+import { registerApp } from './src/app/registerApp';
+
+registerApp();

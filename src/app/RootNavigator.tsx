@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+
+import {
+  CheckOutScreen,
+  ConfirmLocation,
+  CreditCardScreen,
+  EditLocationScreen,
+  EditProfileScreen,
+  ForgotPassword,
+  GetstartedSliderscreen,
+  LocationHomeOfficeScreen,
+  LoginRegistration,
+  OtpVeryfyScreen,
+  PaymentSuccessFully,
+  ProductDetailesScreen,
+  ProductItemList,
+  RatingScreen,
+  SearchPopular,
+  SearchPopularPeoduct,
+  SplashScreen,
+  TrackOrderitem,
+  TranslationScreen,
+  WelcomeScreen,
+} from '../screens';
+import { isColourChosen, useAppSelector } from '../store';
+import { Colors, makeAppTheme } from '../utils';
+import { RouteName } from './RouteName';
+import { SideNavigator } from './SideNavigator';
+import { searchHeaderOptions } from './searchHeaderOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function RootNavigator() {
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const [theme, setTheme] = useState(makeAppTheme);
+
+  // Theme rule: a chosen colour goes into the shared palette, and a new theme record
+  // tells every themed screen to redraw. Runs before paint, so the restored colour is
+  // what the first frame shows.
+  useLayoutEffect(() => {
+    if (!isColourChosen(colorrdata)) return;
+    Colors.theme_background = colorrdata;
+    // The palette is shared outside React; the new record is what makes screens redraw.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTheme(makeAppTheme());
+  }, [colorrdata]);
+
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLASH_SCREEN}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      >
+        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={SplashScreen} />
+        <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={GetstartedSliderscreen} />
+        <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={LoginRegistration} />
+        <Stack.Screen name={RouteName.WELCOME_SCREEN} component={WelcomeScreen} />
+        <Stack.Screen
+          name={RouteName.LOCATION_HOME_OFFICE_SCREEN}
+          component={LocationHomeOfficeScreen}
+        />
+        <Stack.Screen name={RouteName.CONFORMLOCATION_SET} component={ConfirmLocation} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen
+          name={RouteName.POPULAR_SCREEN}
+          component={SearchPopularPeoduct}
+          options={searchHeaderOptions(theme.Colors, 'Search_Text')}
+        />
+        <Stack.Screen
+          name={RouteName.HOSPITAL_MEDICINE_SCREEN}
+          component={SearchPopular}
+          options={searchHeaderOptions(theme.Colors, 'Search_By_Popular_Label')}
+        />
+        <Stack.Screen name={RouteName.PRODUCT_LIST_ITEM} component={ProductItemList} />
+        <Stack.Screen name={RouteName.PRODUCT_DETAILS_SCREEN} component={ProductDetailesScreen} />
+        <Stack.Screen name={RouteName.OTP_VERIFY_SCREEN} component={OtpVeryfyScreen} />
+        <Stack.Screen name={RouteName.ORDER_TAB_SCREEN} component={TrackOrderitem} />
+        <Stack.Screen name={RouteName.CHECK_OUT} component={CheckOutScreen} />
+        <Stack.Screen name={RouteName.CREDIT_CARD_SCREEN_SET} component={CreditCardScreen} />
+        <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
+        <Stack.Screen name={RouteName.RATING_SCREEN_SET} component={RatingScreen} />
+        <Stack.Screen name={RouteName.EDIT_LOCATION_SCREEN} component={EditLocationScreen} />
+        <Stack.Screen name={RouteName.EDIT_PROFILE_SCREEN} component={EditProfileScreen} />
+        <Stack.Screen name={RouteName.FORGET_PASSWORD_SCREEN} component={ForgotPassword} />
+        <Stack.Screen name={RouteName.TRANSLATION_SCREEN} component={TranslationScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,82 @@
+import {
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { RouteName, type Route } from './RouteName';
+import { isDrawerRoute, isRootRoute } from './routeTable';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface AppNavigation {
+  /** Show a route: back to its topmost existing entry (closing those above) or push it. */
+  navigate(route: Route, params?: RouteParams): void;
+  /** Exchange the current entry; from a drawer screen the whole drawer entry is exchanged. */
+  replace(route: Route, params?: RouteParams): void;
+  goBack(): void;
+  toggleDrawer(): void;
+}
+
+type Nav = NavigationProp<ParamListBase>;
+
+const inDrawer = (navigation: Nav): boolean => navigation.getState()?.type === 'drawer';
+
+/** The root stack's handle, seen from a root-stack screen or from inside the drawer. */
+const rootOf = (navigation: Nav): Nav | undefined =>
+  inDrawer(navigation) ? navigation.getParent<Nav>() : navigation;
+
+const hasLiveDrawer = (root: Nav): boolean =>
+  root.getState()?.routes.some((entry) => entry.name === RouteName.HOME_SCREEN) ?? false;
+
+// Every request is resolved here from the route table, so screens never need to know
+// which navigator holds a route. `pop: true` makes navigate return to an existing entry
+// instead of pushing a second copy.
+export function createAppNavigation(navigation: Nav): AppNavigation {
+  const popNavigate = (target: Nav, route: string, params?: object) =>
+    target.navigate(route, params, { pop: true });
+
+  const showInDrawer = (root: Nav, route: Route, params: RouteParams) =>
+    popNavigate(root, RouteName.HOME_SCREEN, { screen: route, params });
+
+  return {
+    navigate(route, params) {
+      const fromDrawer = inDrawer(navigation);
+      if (fromDrawer && isDrawerRoute(route)) {
+        navigation.navigate(route, params);
+        return;
+      }
+      const root = rootOf(navigation);
+      if (!root) return;
+      if (isRootRoute(route)) {
+        popNavigate(root, route, params);
+      } else if (isDrawerRoute(route) && hasLiveDrawer(root)) {
+        showInDrawer(root, route, params);
+      }
+    },
+    replace(route, params) {
+      const root = rootOf(navigation);
+      if (!root) return;
+      if (isRootRoute(route)) {
+        root.dispatch(StackActions.replace(route, params));
+      } else if (isDrawerRoute(route)) {
+        root.dispatch(StackActions.replace(RouteName.HOME_SCREEN, { screen: route, params }));
+      }
+    },
+    goBack() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    toggleDrawer() {
+      const drawer = inDrawer(navigation) ? navigation : undefined;
+      drawer?.dispatch(DrawerActions.toggleDrawer());
+    },
+  };
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<Nav>();
+  return useMemo(() => createAppNavigation(navigation), [navigation]);
+}

@@ -1,0 +1,17 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AppHeader } from '../components';
+import type { TranslationKey } from '../language';
+import type { Palette } from '../utils';
+
+/** The search screens' navigator header; rebuilt on each draw so it follows the theme. */
+export const searchHeaderOptions = (
+  c: Palette,
+  titleKey: TranslationKey,
+): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: c.bgwhite },
+  headerTintColor: c.theme_background,
+  headerTitle: () => <AppHeader title={titleKey} />,
+});

@@ -1,0 +1,3 @@
+export * from './Spacing';
+export * from './VectoreIcons';
+export * from './AppHeader';

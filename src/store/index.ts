@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './actionTypes';
+export { isColourChosen } from './reducers';
+export { store, persistor, createAppStore } from './store';
+export type { RootState, AppDispatch } from './store';
+export * from './hooks';

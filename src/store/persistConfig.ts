@@ -1,0 +1,41 @@
+import type { PersistConfig, Storage } from 'redux-persist';
+
+type Validators<S> = { [K in keyof S]?: (value: unknown) => boolean };
+
+/** All slices share the persistence name; each slice gets its own entry under it. */
+export const PERSIST_NAME = 'root';
+
+export const storageKeyOf = (slice: string): string => `persist:${PERSIST_NAME}.${slice}`;
+
+/**
+ * A slice's persistence: only the kept fields, no time-out (slow storage must still
+ * restore rather than be overwritten), and a reconciler that takes a stored field only
+ * when it has the shape the slice expects, so a damaged entry cannot break start-up.
+ */
+export function slicePersistConfig<S extends object>(
+  slice: string,
+  storage: Storage,
+  validators: Validators<S>,
+): PersistConfig<S> {
+  const kept = Object.keys(validators) as (keyof S & string)[];
+  return {
+    key: `${PERSIST_NAME}.${slice}`,
+    storage,
+    whitelist: kept,
+    timeout: 0,
+    stateReconciler: (inbound: unknown, original: S, reduced: S) => {
+      if (typeof inbound !== 'object' || inbound === null) return reduced;
+      const stored = inbound as Record<string, unknown>;
+      const next = { ...reduced };
+      for (const field of kept) {
+        const valid = validators[field];
+        // Skip fields changed before restoring ended, as the default reconciler does.
+        if (original[field] !== reduced[field]) continue;
+        if (field in stored && valid?.(stored[field])) {
+          next[field] = stored[field] as S[typeof field];
+        }
+      }
+      return next;
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux';
+
+import type { CategoryRecord, ColourData, ProductDetail } from './actions';
+import { COLOR_PICKER_SET, DATA_CATEGORY, DATA_DETAILES, PRICE_SYMBOL_TYPE } from './actionTypes';
+
+export interface AppDataState {
+  dataDetaile: readonly ProductDetail[];
+}
+export interface CommonState {
+  colorrdata: ColourData;
+  pricesymboldata: string;
+}
+export interface AppCategoryState {
+  dataCategory: CategoryRecord | readonly never[];
+}
+
+export const appDataInitial: AppDataState = { dataDetaile: [] };
+export const commonInitial: CommonState = { colorrdata: [], pricesymboldata: '' };
+export const appCategoryInitial: AppCategoryState = { dataCategory: [] };
+
+// Each slice answers only its own types; anything else returns the same object so
+// subscribers of that slice are not drawn again.
+export function appDataReducer(
+  state: AppDataState = appDataInitial,
+  action: UnknownAction,
+): AppDataState {
+  if (action.type === DATA_DETAILES) {
+    return { ...state, dataDetaile: action.data as readonly ProductDetail[] };
+  }
+  return state;
+}
+
+export function commonReducer(
+  state: CommonState = commonInitial,
+  action: UnknownAction,
+): CommonState {
+  switch (action.type) {
+    case COLOR_PICKER_SET:
+      return { ...state, colorrdata: action.colorrdata as ColourData };
+    case PRICE_SYMBOL_TYPE:
+      return { ...state, pricesymboldata: action.pricesymboldata as string };
+    default:
+      return state;
+  }
+}
+
+export function appCategoryReducer(
+  state: AppCategoryState = appCategoryInitial,
+  action: UnknownAction,
+): AppCategoryState {
+  if (action.type === DATA_CATEGORY) {
+    return { ...state, dataCategory: action.dataCategory as CategoryRecord };
+  }
+  return state;
+}
+
+/** The empty list and the empty text both mean no colour has been chosen. */
+export const isColourChosen = (value: ColourData): value is string =>
+  typeof value === 'string' && value.length > 0;

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Storage,
+} from 'redux-persist';
+
+import { guardedStorage } from './guardedStorage';
+import { slicePersistConfig } from './persistConfig';
+import {
+  appCategoryReducer,
+  appDataReducer,
+  commonReducer,
+  type AppDataState,
+  type CommonState,
+} from './reducers';
+
+const isColourText = (value: unknown): boolean =>
+  typeof value === 'string' || (Array.isArray(value) && value.length === 0);
+
+export function createAppStore(baseStorage: Storage = AsyncStorage) {
+  const storage = guardedStorage(baseStorage);
+  const rootReducer = combineReducers({
+    appDataReducer: persistReducer(
+      slicePersistConfig<AppDataState>('appDataReducer', storage, { dataDetaile: Array.isArray }),
+      appDataReducer,
+    ),
+    commonReducer: persistReducer(
+      slicePersistConfig<CommonState>('commonReducer', storage, { colorrdata: isColourText }),
+      commonReducer,
+    ),
+    appCategoryReducer,
+  });
+
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,4 @@
+export * from './Colors';
+export * from './Fonts';
+export * from './scaling';
+export * from './theme';
