@@ -1,11 +1,14 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { ara } from './ara';
 import { en, type TranslationKey } from './en';
+import { Fr } from './Fr';
+import { Spa } from './Spa';
 
 // The codes are matched exactly as written ("Fr", "Spa", "ara"), so nothing
 // may normalise them: cleanCode stays off and no lower-casing is configured.
-export type LanguageCode = 'en';
+export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 
 export type { TranslationKey };
 
@@ -14,6 +17,9 @@ export type { TranslationKey };
 i18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },
+    ara: { translation: ara },
+    Fr: { translation: Fr },
+    Spa: { translation: Spa },
   },
   lng: 'en',
   fallbackLng: 'en',
