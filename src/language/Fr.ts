@@ -9,7 +9,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   Longtitle_Label_1: 'Trouvez la paire parfaite',
   Longtitle_Label_2: 'Affirmez votre style',
   Longtitle_Label_3: 'Créez votre collection de chaussures unique',
-  Description_Label_1: 'Trouvez les chaussures idéales parmi un large choix de styles et de marques.',
+  Description_Label_1:
+    'Trouvez les chaussures idéales parmi un large choix de styles et de marques.',
   Description_Label_2:
     'Sublimez votre look grâce aux dernières tendances et à une collection de chaussures soigneusement sélectionnée.',
   Description_Label_3:
@@ -196,7 +197,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   Paytm_Summury_Label:
     'Associez votre portefeuille une seule fois, puis payez avec son solde en un geste, sans saisir de carte.',
   payment_Paregraph_Label_1: 'Vous devez disposer d’un identifiant UPI enregistré.',
-  payment_Paregraph_Label_2: 'Associez votre portefeuille Paytm pour utiliser ce moyen de paiement.',
+  payment_Paregraph_Label_2:
+    'Associez votre portefeuille Paytm pour utiliser ce moyen de paiement.',
   payment_Paregraph_Label_3:
     'Associez votre portefeuille MobikWik pour utiliser ce moyen de paiement.',
   payment_Paregraph_Label_4:
@@ -290,7 +292,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   Chat_Can_You_Just:
     'Pas de marque en particulier, mais un bon amorti et un bon maintien de la voûte plantaire comptent beaucoup pour moi.',
   Chat_Multipal_Project: 'C’est noté ! Quelles couleurs et quel style aimez-vous ?',
-  Chat_Excellent: 'Je préfère les couleurs neutres, et la chaussure doit être légère et respirante.',
+  Chat_Excellent:
+    'Je préfère les couleurs neutres, et la chaussure doit être légère et respirante.',
   Chat_Last_Paregraph:
     'Excellent choix ! Voici trois de nos chaussures de running les mieux notées qui correspondent à ce que vous recherchez.',
   TenOct_Label: '10 oct.',

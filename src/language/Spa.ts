@@ -30,8 +30,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   Mobile_Number_Label: 'Número de móvil',
   Conform_Password: 'Confirmar contraseña',
   Already_Member: '¿Ya tiene una cuenta?',
-  Enter_The_Otp_Title:
-    'Introduzca el código de verificación que acabamos de enviar a su teléfono.',
+  Enter_The_Otp_Title: 'Introduzca el código de verificación que acabamos de enviar a su teléfono.',
   Enter_Six_Digit_OTP: 'Introduzca el código de  6  dígitos',
   Did_Recieve_Otp_Screen: '¿No recibió el código?',
   Resend_Text: 'Reenviar código',

@@ -251,8 +251,7 @@ export const en = {
   Expected_Label: 'Delivery Expeted By Mon 24th Aug',
   OrderDate_Label4: 'Mon,22 Aug 2022',
   Please_Rate_Us_Label: 'Please Rate Us!',
-  Your_Searvice_Label:
-    'Your Comments and Suggestions help us imprave the service quality better!',
+  Your_Searvice_Label: 'Your Comments and Suggestions help us imprave the service quality better!',
   Rating_Tag_Line_Label:
     'Thank you for your feedback! We appreciate your input and are always working to improve the app',
   Enter_Comment_PlaceHolder_Label: 'Enter Your Comment',
@@ -278,7 +277,8 @@ export const en = {
   'Feedback_&_Refunds_Label_1': 'Feedback & Refunds',
   Help_Label: 'Help',
   Notification_Line_Label: 'Limited-time sale: get up to 50% off selected shoes. Shop now!',
-  Notification_Line_Label_2: 'Our new shoe collection has arrived. Discover the latest styles today!',
+  Notification_Line_Label_2:
+    'Our new shoe collection has arrived. Discover the latest styles today!',
   Notification_date: '02 Nov',
   Write_A_Reply: 'Write a reply...',
   ChatText_Let_Me: 'Hi! Could you help me find a good pair of running shoes?',

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ara } from './ara';
@@ -11,6 +11,9 @@ import { Spa } from './Spa';
 export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 
 export type { TranslationKey };
+
+// An instance of our own, so nothing else can reconfigure the app's lookup.
+export const i18n = createInstance();
 
 // Keys and plain values ("4.9", "03:16", "Feedback_&_Refunds_Label_1") must
 // come back literally, so no separator may split them.
@@ -37,5 +40,3 @@ i18n.use(initReactI18next).init({
 export async function setLanguage(code: LanguageCode): Promise<void> {
   await i18n.changeLanguage(code);
 }
-
-export { i18n };

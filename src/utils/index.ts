@@ -2,3 +2,4 @@ export * from './Colors';
 export * from './Fonts';
 export * from './scaling';
 export * from './theme';
+export * from './data';

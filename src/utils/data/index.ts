@@ -1,0 +1,10 @@
+export * from './account';
+export * from './cart';
+export * from './home';
+export * from './offers';
+export * from './onboarding';
+export * from './orders';
+export * from './products';
+export * from './search';
+export * from './support';
+export type * from './types';

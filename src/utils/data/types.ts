@@ -1,0 +1,130 @@
+import type { Route } from '../../app/RouteName';
+import type { ImageKey } from '../../image/keys';
+import type { LanguageCode, TranslationKey } from '../../language';
+import type { PaletteKey } from '../Colors';
+
+// Text fields hold translation keys; prices, ratings, sizes and times are
+// plain texts that the lookup hands back unchanged.
+
+export interface CarouselItem {
+  readonly title: TranslationKey;
+  readonly imge: ImageKey;
+  readonly bottomtext: TranslationKey;
+  readonly imagbottomtext?: TranslationKey;
+}
+
+export interface BrandCategory {
+  readonly id: number;
+  readonly image: ImageKey;
+  readonly text: TranslationKey;
+}
+
+export interface NewArrival {
+  readonly id: number;
+  readonly itemImg: ImageKey;
+  readonly brandName: TranslationKey;
+  readonly Price_Item_Label: string;
+}
+
+export interface TextRow {
+  readonly id: number;
+  readonly text: TranslationKey;
+}
+
+export interface SearchResult {
+  readonly id: number;
+  readonly image: ImageKey;
+  readonly product: TranslationKey;
+  readonly text: TranslationKey;
+}
+
+export interface Product {
+  readonly id: number;
+  readonly image: ImageKey;
+  readonly text: TranslationKey;
+  readonly dolartestproice: string;
+  readonly startValue: number;
+  readonly ratingtext: string;
+}
+
+export interface FootSize {
+  readonly id: number;
+  readonly number: string;
+}
+
+export interface GalleryImage {
+  readonly id: number;
+  readonly gallaryImg: ImageKey;
+}
+
+export interface OfferTab {
+  readonly id: number;
+  readonly title: TranslationKey;
+  readonly settext: TranslationKey;
+  readonly backgroundColor: PaletteKey;
+  readonly image: ImageKey;
+}
+
+export interface CheckoutItem {
+  readonly id: number;
+  readonly itemName: TranslationKey;
+  readonly cartitemImg: ImageKey;
+}
+
+export interface CartItem extends CheckoutItem {
+  readonly review: string;
+}
+
+export interface Wallet {
+  readonly id: number;
+  readonly paymentparegraph: TranslationKey;
+  readonly image: ImageKey;
+  readonly smalltext: TranslationKey;
+  readonly walletstextset?: TranslationKey;
+}
+
+export interface PastOrder {
+  readonly id: number;
+  readonly image: ImageKey;
+  readonly itemName: TranslationKey;
+  readonly sitytext: TranslationKey;
+  readonly price: string;
+  readonly orderontext: TranslationKey;
+  readonly timetextset: TranslationKey;
+  readonly rejectedtext: TranslationKey;
+  readonly repeatordertext: TranslationKey;
+}
+
+export interface AccountLink {
+  readonly id: number;
+  readonly title: TranslationKey;
+  readonly url: Route;
+}
+
+export interface SettingRow {
+  readonly id: number;
+  readonly textbold: TranslationKey;
+  readonly text: TranslationKey;
+  readonly uri: Route;
+}
+
+export interface ChatExchange {
+  readonly id: number;
+  readonly ChatSelf: TranslationKey;
+  readonly ChatTime: string;
+  readonly DateText: TranslationKey;
+  readonly DateText_Actually: TranslationKey;
+  readonly ChatTime_User: string;
+}
+
+export interface Slide {
+  readonly key: string;
+  readonly longtitle: TranslationKey;
+  readonly animation: ImageKey;
+  readonly description: TranslationKey;
+}
+
+export interface LanguageChoice {
+  readonly label: TranslationKey;
+  readonly value: LanguageCode;
+}
