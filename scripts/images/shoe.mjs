@@ -39,7 +39,7 @@ export const SHOES = {
   },
 };
 
-const upperPath = (ms, collarY, tongueY, [lx, ly]) =>
+export const upperPath = (ms, collarY, tongueY, [lx, ly]) =>
   `M 122 ${ms + 6} C 100 ${ms - 30}, 90 ${ms - 90}, 102 ${collarY + 44}
    C 106 ${collarY + 10}, 126 ${collarY - 4}, 158 ${collarY}
    C 200 ${collarY + 8}, 236 ${collarY + 28}, 270 ${collarY + 32}
@@ -49,7 +49,7 @@ const upperPath = (ms, collarY, tongueY, [lx, ly]) =>
    C 720 ${ms - 104}, 826 ${ms - 96}, 876 ${ms - 66}
    C 918 ${ms - 42}, 928 ${ms - 12}, 904 ${ms + 6} Z`;
 
-const solePath = (ms) =>
+export const solePath = (ms) =>
   `M 96 ${ms - 6} C 300 ${ms + 4}, 700 ${ms + 4}, 908 ${ms - 6}
    C 942 ${ms - 2}, 946 ${G - 30}, 912 ${G - 20}
    C 760 ${G - 2}, 400 ${G}, 132 ${G}
