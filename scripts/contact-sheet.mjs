@@ -38,7 +38,10 @@ const html = `<!doctype html><html><head><style>
 
 const page = join('/tmp', 'kolvenmart-contact-sheet.html');
 writeFileSync(page, html);
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--allow-file-access-from-files'] });
+const browser = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: ['--allow-file-access-from-files'],
+});
 const tab = await browser.newPage({ viewport: { width: 1300, height: 900 } });
 await tab.goto(`file://${page}`);
 await tab.evaluate(() => window.ready);

@@ -1,5 +1,5 @@
 // Glyph outlines for a text layer, carried in the file so no player needs the typeface.
-import opentype from 'opentype.js';
+import { parse } from 'opentype.js';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { svgShapes, group } from './lottie.mjs';
@@ -8,7 +8,7 @@ const require = createRequire(import.meta.url);
 
 export function glyphFont(fontFile, { fName, fFamily, fStyle }, text) {
   const buf = readFileSync(require.resolve(fontFile));
-  const font = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+  const font = parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
   const scale = 100 / font.unitsPerEm;
   const chars = [...new Set(text)].map((ch) => {
     const glyph = font.charToGlyph(ch);
@@ -16,13 +16,18 @@ export function glyphFont(fontFile, { fName, fFamily, fStyle }, text) {
     const raw = glyph.getPath(0, 0, 100).toPathData(3);
     const d = raw && `${raw.replace(/M/g, 'ZM').slice(1)}Z`;
     return {
-      ch, size: 100, style: fStyle, fFamily,
+      ch,
+      size: 100,
+      style: fStyle,
+      fFamily,
       w: Math.round(glyph.advanceWidth * scale * 100) / 100,
       data: d ? { shapes: [group(ch, svgShapes(d))] } : {},
     };
   });
   return {
-    fonts: { list: [{ fName, fFamily, fStyle, ascent: Math.round(font.ascender * scale * 100) / 100 }] },
+    fonts: {
+      list: [{ fName, fFamily, fStyle, ascent: Math.round(font.ascender * scale * 100) / 100 }],
+    },
     chars,
   };
 }

@@ -19,11 +19,28 @@ export function sneaker(width, upper, accent = '#1b1b1b') {
       stroke('#ffffff', 16 * k),
     ]),
     group('side mark', [
-      ...svgShapes(`M 330 ${ms - 6} C 380 ${ms - 90}, 460 ${ms - 140}, 560 ${ms - 160} L 590 ${ms - 130} C 500 ${ms - 100}, 430 ${ms - 50}, 400 ${ms - 6} Z`, k, dx, dy),
+      ...svgShapes(
+        `M 330 ${ms - 6} C 380 ${ms - 90}, 460 ${ms - 140}, 560 ${ms - 160} L 590 ${ms - 130} C 500 ${ms - 100}, 430 ${ms - 50}, 400 ${ms - 6} Z`,
+        k,
+        dx,
+        dy,
+      ),
       fill(accent),
     ]),
-    group('toe cap', [...svgShapes(`M 720 ${ms} C 720 ${ms - 60}, 770 ${ms - 90}, 830 ${ms - 86} C 880 ${ms - 70}, 916 ${ms - 40}, 904 ${ms} Z`, k, dx, dy), fill('#000000', 18)]),
-    group('sole', [...svgShapes(solePath(ms), k, dx, dy), fill('#ffffff'), stroke('#d9d2cc', 4 * k)]),
+    group('toe cap', [
+      ...svgShapes(
+        `M 720 ${ms} C 720 ${ms - 60}, 770 ${ms - 90}, 830 ${ms - 86} C 880 ${ms - 70}, 916 ${ms - 40}, 904 ${ms} Z`,
+        k,
+        dx,
+        dy,
+      ),
+      fill('#000000', 18),
+    ]),
+    group('sole', [
+      ...svgShapes(solePath(ms), k, dx, dy),
+      fill('#ffffff'),
+      stroke('#d9d2cc', 4 * k),
+    ]),
     group('upper', [...svgShapes(d, k, dx, dy), fill(upper), stroke('#000000', 3 * k, 20)]),
   ];
 }
@@ -32,9 +49,14 @@ export function sneaker(width, upper, accent = '#1b1b1b') {
 export function bagShapes(scale, body = '#ffffff', letter = THEME) {
   const at = (d) => svgShapes(d, scale, -256 * scale, -300 * scale);
   return [
-    group('K', [...at('M 226 290 L 226 390 M 296 290 L 232 342 L 300 390'), stroke(letter, 30 * scale)]),
+    group('K', [
+      ...at('M 226 290 L 226 390 M 296 290 L 232 342 L 300 390'),
+      stroke(letter, 30 * scale),
+    ]),
     group('body', [
-      ...at('M 136 190 L 376 190 C 388 190, 396 198, 397 210 L 410 392 C 412 412, 398 426, 378 426 L 134 426 C 114 426, 100 412, 102 392 L 115 210 C 116 198, 124 190, 136 190 Z'),
+      ...at(
+        'M 136 190 L 376 190 C 388 190, 396 198, 397 210 L 410 392 C 412 412, 398 426, 378 426 L 134 426 C 114 426, 100 412, 102 392 L 115 210 C 116 198, 124 190, 136 190 Z',
+      ),
       fill(body),
     ]),
     group('handle', [...at('M 196 196 C 196 120, 316 120, 316 196'), stroke(body, 26 * scale)]),
@@ -54,7 +76,8 @@ export const star = (r, colour) => [path(starPath(r)), fill(colour)];
 // A four-point twinkle that grows and fades at `t` (frames), repeating every `every`.
 export function sparkle(ind, [x, y], r, colour, t, every, op) {
   const frames = [];
-  for (let s = t; s < op; s += every) frames.push([s, [0, 0, 100]], [s + 10, [100, 100, 100]], [s + 22, [0, 0, 100]]);
+  for (let s = t; s < op; s += every)
+    frames.push([s, [0, 0, 100]], [s + 10, [100, 100, 100]], [s + 22, [0, 0, 100]]);
   const d = `M 0 ${-r} C ${r * 0.12} ${-r * 0.12}, ${r * 0.12} ${-r * 0.12}, ${r} 0 C ${r * 0.12} ${r * 0.12}, ${r * 0.12} ${r * 0.12}, 0 ${r} C ${-r * 0.12} ${r * 0.12}, ${-r * 0.12} ${r * 0.12}, ${-r} 0 C ${-r * 0.12} ${-r * 0.12}, ${-r * 0.12} ${-r * 0.12}, 0 ${-r} Z`;
   return shapeLayer(ind, `sparkle ${ind}`, [group('twinkle', [...svgShapes(d), fill(colour)])], {
     ks: { p: [x, y], s: frames.length ? anim(frames) : [100, 100, 100] },
@@ -63,10 +86,31 @@ export function sparkle(ind, [x, y], r, colour, t, every, op) {
 
 export const backdrop = (ind, [x, y], r, colour, op) =>
   shapeLayer(ind, 'backdrop', [group('disc', [ellipse([0, 0], [r * 2, r * 2]), fill(colour)])], {
-    ks: { p: [x, y], s: anim([[0, [100, 100, 100]], [op / 2, [104, 104, 100]], [op, [100, 100, 100]]]) },
+    ks: {
+      p: [x, y],
+      s: anim([
+        [0, [100, 100, 100]],
+        [op / 2, [104, 104, 100]],
+        [op, [100, 100, 100]],
+      ]),
+    },
   });
 
 export const shadow = (ind, [x, y], w, op, pulse = true) =>
-  shapeLayer(ind, 'shadow', [group('shadow', [ellipse([0, 0], [w, w * 0.09]), fill(hex('#000000'), 14)])], {
-    ks: { p: [x, y], s: pulse ? anim([[0, [100, 100, 100]], [op / 2, [84, 84, 100]], [op, [100, 100, 100]]]) : [100, 100, 100] },
-  });
+  shapeLayer(
+    ind,
+    'shadow',
+    [group('shadow', [ellipse([0, 0], [w, w * 0.09]), fill(hex('#000000'), 14)])],
+    {
+      ks: {
+        p: [x, y],
+        s: pulse
+          ? anim([
+              [0, [100, 100, 100]],
+              [op / 2, [84, 84, 100]],
+              [op, [100, 100, 100]],
+            ])
+          : [100, 100, 100],
+      },
+    },
+  );

@@ -13,10 +13,14 @@ export const bag = (ink, cut) => `
   <text x="256" y="382" font-family="Poppins" font-weight="800" font-size="176" fill="${cut}" text-anchor="middle">K</text>`;
 
 export const appLogo = (size = 512) =>
-  svg(size, size, `<defs><linearGradient id="lg" x1="0" y1="0" x2="1" y2="1">
+  svg(
+    size,
+    size,
+    `<defs><linearGradient id="lg" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#C29A8B"/><stop offset="1" stop-color="#8C6355"/></linearGradient></defs>
     <g transform="scale(${size / 512})"><rect width="512" height="512" rx="112" fill="url(#lg)"/>
-    <ellipse cx="256" cy="436" rx="150" ry="14" fill="#000" opacity=".12"/>${bag('#ffffff', '#9A6F60')}</g>`);
+    <ellipse cx="256" cy="436" rx="150" ry="14" fill="#000" opacity=".12"/>${bag('#ffffff', '#9A6F60')}</g>`,
+  );
 
 // A bold G split into four colours by quadrant clips, in a 120 box.
 const gLetter = (p) => {
@@ -27,7 +31,8 @@ const gLetter = (p) => {
     ${part('g', 42, 80, 78, 40, '#34A853')}${part('b', 42, 54, 78, 26, '#4285F4')}${part('b2', 86, 54, 34, 44, '#4285F4')}`;
 };
 
-export const googleMark = (size = 120) => svg(size, size, `<g transform="scale(${size / 120})">${gLetter('g')}</g>`);
+export const googleMark = (size = 120) =>
+  svg(size, size, `<g transform="scale(${size / 120})">${gLetter('g')}</g>`);
 
 export const colourWheel = (size = 150) => {
   const r = 70;
@@ -38,14 +43,28 @@ export const colourWheel = (size = 150) => {
     const p = (a) => `${75 + r * Math.cos(a)} ${75 + r * Math.sin(a)}`;
     wedges += `<path d="M 75 75 L ${p(a0)} A ${r} ${r} 0 0 1 ${p(a1)} Z" fill="hsl(${i * 5} 90% 55%)"/>`;
   }
-  return svg(size, size, `<defs><radialGradient id="w"><stop offset="0" stop-color="#fff"/>
+  return svg(
+    size,
+    size,
+    `<defs><radialGradient id="w"><stop offset="0" stop-color="#fff"/>
     <stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
     <g transform="scale(${size / 150})">${wedges}<circle cx="75" cy="75" r="${r}" fill="url(#w)"/>
-    <circle cx="75" cy="75" r="${r}" fill="none" stroke="#fff" stroke-width="4"/></g>`);
+    <circle cx="75" cy="75" r="${r}" fill="none" stroke="#fff" stroke-width="4"/></g>`,
+  );
 };
 
 // Square tile with a wordmark; `words` are [text, colour] runs on one line or several.
-export const wordTile = ({ size, bg, lines, font = 'Poppins', weight = 800, italic = false, fontSize, radius = 0, extra = '' }) => {
+export const wordTile = ({
+  size,
+  bg,
+  lines,
+  font = 'Poppins',
+  weight = 800,
+  italic = false,
+  fontSize,
+  radius = 0,
+  extra = '',
+}) => {
   const lineH = fontSize * 1.02;
   const top = size / 2 - ((lines.length - 1) * lineH) / 2 + fontSize * 0.35;
   const text = lines
@@ -56,35 +75,101 @@ export const wordTile = ({ size, bg, lines, font = 'Poppins', weight = 800, ital
           .join('')}</text>`,
     )
     .join('');
-  return svg(size, size, `<rect width="${size}" height="${size}" rx="${radius}" fill="${bg}"/>${extra}${text}`);
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" rx="${radius}" fill="${bg}"/>${extra}${text}`,
+  );
 };
 
 export const BRANDS = {
-  'brands/niek.png': { bg: '#111111', lines: [[['NIKE', '#ffffff']]], italic: true, weight: 900, fontSize: 100 },
-  'brands/Adidas.png': { bg: '#ffffff', lines: [[['adidas', '#111111']]], weight: 700, fontSize: 78 },
+  'brands/niek.png': {
+    bg: '#111111',
+    lines: [[['NIKE', '#ffffff']]],
+    italic: true,
+    weight: 900,
+    fontSize: 100,
+  },
+  'brands/Adidas.png': {
+    bg: '#ffffff',
+    lines: [[['adidas', '#111111']]],
+    weight: 700,
+    fontSize: 78,
+  },
   'brands/FILA.png': {
-    bg: '#0f2a5c', lines: [[['FILA', '#ffffff']]], font: 'Roboto', weight: 900, fontSize: 104,
+    bg: '#0f2a5c',
+    lines: [[['FILA', '#ffffff']]],
+    font: 'Roboto',
+    weight: 900,
+    fontSize: 104,
     extra: '<rect x="70" y="196" width="160" height="12" rx="6" fill="#e4002b"/>',
   },
   'brands/puma.png': { bg: '#e4002b', lines: [[['PUMA', '#ffffff']]], weight: 800, fontSize: 96 },
-  'brands/reebok.png': { bg: '#f2f2f2', lines: [[['Reebok', '#cc0000']]], italic: true, weight: 800, fontSize: 72 },
-  'brands/Vans.png': { bg: '#2d2d2d', lines: [[['VANS', '#ffffff']]], font: 'Roboto', weight: 900, fontSize: 92,
-    extra: '<path d="M 56 198 L 244 198 L 236 212 L 64 212 Z" fill="#c8102e"/>' },
+  'brands/reebok.png': {
+    bg: '#f2f2f2',
+    lines: [[['Reebok', '#cc0000']]],
+    italic: true,
+    weight: 800,
+    fontSize: 72,
+  },
+  'brands/Vans.png': {
+    bg: '#2d2d2d',
+    lines: [[['VANS', '#ffffff']]],
+    font: 'Roboto',
+    weight: 900,
+    fontSize: 92,
+    extra: '<path d="M 56 198 L 244 198 L 236 212 L 64 212 Z" fill="#c8102e"/>',
+  },
 };
 
 export const WALLETS = {
-  'paytem.png': { bg: '#ffffff', lines: [[['Pay', '#0b2a5b'], ['tm', '#00b9f1']]], fontSize: 50, radius: 28 },
-  'phonepay.png': { bg: '#5f259f', lines: [[['Phone', '#ffffff']], [['Pe', '#ffffff']]], fontSize: 48, radius: 28 },
-  'googlepayupilogo.png': {
-    bg: '#ffffff', lines: [[['UPI', '#5f6368']]], italic: true, weight: 900, fontSize: 78, radius: 28,
-    extra: '<path d="M 74 128 l 18 16 l -18 16 Z" fill="#f47b20"/><path d="M 90 128 l 18 16 l -18 16 Z" fill="#0f9d58"/>',
+  'paytem.png': {
+    bg: '#ffffff',
+    lines: [
+      [
+        ['Pay', '#0b2a5b'],
+        ['tm', '#00b9f1'],
+      ],
+    ],
+    fontSize: 50,
+    radius: 28,
   },
-  'Mobikwikimage.png': { bg: '#ffffff', lines: [[['Mobi', '#1d4f91']], [['Kwik', '#00a7e1']]], fontSize: 50, radius: 28 },
-  'freechargelogo.png': { bg: '#ff6a13', lines: [[['free', '#ffffff']], [['charge', '#ffffff']]], fontSize: 42, radius: 28 },
+  'phonepay.png': {
+    bg: '#5f259f',
+    lines: [[['Phone', '#ffffff']], [['Pe', '#ffffff']]],
+    fontSize: 48,
+    radius: 28,
+  },
+  'googlepayupilogo.png': {
+    bg: '#ffffff',
+    lines: [[['UPI', '#5f6368']]],
+    italic: true,
+    weight: 900,
+    fontSize: 78,
+    radius: 28,
+    extra:
+      '<path d="M 74 128 l 18 16 l -18 16 Z" fill="#f47b20"/><path d="M 90 128 l 18 16 l -18 16 Z" fill="#0f9d58"/>',
+  },
+  'Mobikwikimage.png': {
+    bg: '#ffffff',
+    lines: [[['Mobi', '#1d4f91']], [['Kwik', '#00a7e1']]],
+    fontSize: 50,
+    radius: 28,
+  },
+  'freechargelogo.png': {
+    bg: '#ff6a13',
+    lines: [[['free', '#ffffff']], [['charge', '#ffffff']]],
+    fontSize: 42,
+    radius: 28,
+  },
 };
 
 // The G mark beside a word, for the pay tile.
 export const gPayTile = (size = 180) =>
-  svg(size, size, `<g transform="scale(${size / 180})"><rect width="180" height="180" rx="28" fill="#ffffff"/>
+  svg(
+    size,
+    size,
+    `<g transform="scale(${size / 180})"><rect width="180" height="180" rx="28" fill="#ffffff"/>
     <g transform="translate(14 60) scale(.5)">${gLetter('p')}</g>
-    <text x="76" y="108" font-family="Poppins" font-weight="600" font-size="46" fill="#5f6368">Pay</text></g>`);
+    <text x="76" y="108" font-family="Poppins" font-weight="600" font-size="46" fill="#5f6368">Pay</text></g>`,
+  );

@@ -4,7 +4,10 @@ import { svg } from './marks.mjs';
 import { sideView } from './shoe.mjs';
 
 export const avatar = (size = 300) =>
-  svg(size, size, `<defs>
+  svg(
+    size,
+    size,
+    `<defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f6d9c9"/><stop offset="1" stop-color="#e7b9a4"/></linearGradient>
     <linearGradient id="top" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4b6c8f"/><stop offset="1" stop-color="#34506e"/></linearGradient></defs>
   <g transform="scale(${size / 300})">
@@ -22,10 +25,14 @@ export const avatar = (size = 300) =>
     <path d="M 149 162 q -4 14 4 16" stroke="#c98468" stroke-width="3.5" stroke-linecap="round" fill="none"/>
     <path d="M 134 186 q 16 14 32 0" stroke="#a8503f" stroke-width="5" stroke-linecap="round" fill="none"/>
     <ellipse cx="118" cy="178" rx="11" ry="6" fill="#f08a80" opacity=".35"/><ellipse cx="182" cy="178" rx="11" ry="6" fill="#f08a80" opacity=".35"/>
-  </g>`);
+  </g>`,
+  );
 
 export const creditCard = (w = 1020, h = 540) =>
-  svg(w, h, `<defs>
+  svg(
+    w,
+    h,
+    `<defs>
     <linearGradient id="cg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2a3b8f"/><stop offset=".55" stop-color="#5b3e96"/><stop offset="1" stop-color="#a0577d"/></linearGradient>
     <linearGradient id="chip" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f5d98b"/><stop offset="1" stop-color="#c9a24a"/></linearGradient></defs>
   <g transform="scale(${w / 1020})">
@@ -42,17 +49,33 @@ export const creditCard = (w = 1020, h = 540) =>
     <text x="620" y="432" font-family="Poppins" font-weight="500" font-size="24" fill="#fff" opacity=".7">VALID THRU</text>
     <text x="620" y="476" font-family="Poppins" font-weight="600" font-size="36" fill="#fff">08/29</text>
     <circle cx="880" cy="458" r="46" fill="#fff" opacity=".85"/><circle cx="930" cy="458" r="46" fill="#fff" opacity=".45"/>
-  </g>`);
+  </g>`,
+  );
 
 export const paymentSuccess = (size = 600) => {
   const confetti = [
-    [110, 130, '#f7b731', 0], [480, 110, '#45aaf2', 30], [520, 420, '#fc5c65', 60], [90, 440, '#26de81', 20],
-    [300, 60, '#a55eea', 45], [540, 270, '#f7b731', 10], [60, 290, '#45aaf2', 70], [300, 548, '#fc5c65', 15],
-    [180, 520, '#a55eea', 50], [440, 520, '#26de81', 35], [170, 70, '#fc5c65', 80], [430, 60, '#26de81', 25],
+    [110, 130, '#f7b731', 0],
+    [480, 110, '#45aaf2', 30],
+    [520, 420, '#fc5c65', 60],
+    [90, 440, '#26de81', 20],
+    [300, 60, '#a55eea', 45],
+    [540, 270, '#f7b731', 10],
+    [60, 290, '#45aaf2', 70],
+    [300, 548, '#fc5c65', 15],
+    [180, 520, '#a55eea', 50],
+    [440, 520, '#26de81', 35],
+    [170, 70, '#fc5c65', 80],
+    [430, 60, '#26de81', 25],
   ]
-    .map(([x, y, c, a]) => `<rect x="${x - 12}" y="${y - 5}" width="24" height="10" rx="5" fill="${c}" transform="rotate(${a} ${x} ${y})"/>`)
+    .map(
+      ([x, y, c, a]) =>
+        `<rect x="${x - 12}" y="${y - 5}" width="24" height="10" rx="5" fill="${c}" transform="rotate(${a} ${x} ${y})"/>`,
+    )
     .join('');
-  return svg(size, size, `<defs><linearGradient id="ok" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#43d18a"/><stop offset="1" stop-color="#1fa463"/></linearGradient>
+  return svg(
+    size,
+    size,
+    `<defs><linearGradient id="ok" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#43d18a"/><stop offset="1" stop-color="#1fa463"/></linearGradient>
     <filter id="sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="14"/></filter></defs>
     <g transform="scale(${size / 600})">
       <rect width="600" height="600" fill="#ffffff"/>
@@ -60,7 +83,8 @@ export const paymentSuccess = (size = 600) => {
       <circle cx="300" cy="318" r="130" fill="#1fa463" opacity=".35" filter="url(#sh)"/>
       <circle cx="300" cy="300" r="134" fill="url(#ok)"/>
       <path d="M 236 304 L 283 350 L 370 258" stroke="#fff" stroke-width="30" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
-      ${confetti}</g>`);
+      ${confetti}</g>`,
+  );
 };
 
 const shoeAt = (name, x, y, scale, angle = 0) =>
@@ -68,21 +92,29 @@ const shoeAt = (name, x, y, scale, angle = 0) =>
 
 // Round crops show only the middle of these squares, so the shoe sits at the centre.
 export const roundOffer = ({ size, from, to, shoe, tag, tagColour }) =>
-  svg(size, size, `<defs><radialGradient id="rb" cx=".35" cy=".3" r=".9"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></radialGradient></defs>
+  svg(
+    size,
+    size,
+    `<defs><radialGradient id="rb" cx=".35" cy=".3" r=".9"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></radialGradient></defs>
     <g transform="scale(${size / 450})">
       <rect width="450" height="450" fill="url(#rb)"/>
       <circle cx="225" cy="240" r="150" fill="#fff" opacity=".22"/>
       ${shoeAt(shoe, 225, 250, 0.4, -12)}
       <g transform="translate(300 110) rotate(12)"><circle r="52" fill="${tagColour}"/>
       <text y="12" font-family="Poppins" font-weight="800" font-size="34" fill="#fff" text-anchor="middle">${tag}</text></g>
-    </g>`);
+    </g>`,
+  );
 
 export const hotPrice = (size = 480) =>
-  svg(size, size, `<defs><linearGradient id="hp" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="#e8293b"/></linearGradient></defs>
+  svg(
+    size,
+    size,
+    `<defs><linearGradient id="hp" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a45"/><stop offset="1" stop-color="#e8293b"/></linearGradient></defs>
     <g transform="scale(${size / 480})">
       <rect width="480" height="480" fill="url(#hp)"/>
       <path d="M 0 330 C 140 290, 320 380, 480 320 L 480 480 L 0 480 Z" fill="#fff" opacity=".15"/>
       <text x="240" y="112" font-family="Poppins" font-weight="900" font-style="italic" font-size="76" fill="#fff" text-anchor="middle">HOT PRICE</text>
       <text x="240" y="168" font-family="Poppins" font-weight="600" font-size="34" fill="#ffe3c2" text-anchor="middle">up to 50% off</text>
       ${shoeAt('jordan', 240, 330, 0.46, -8)}
-    </g>`);
+    </g>`,
+  );

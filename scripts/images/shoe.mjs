@@ -8,32 +8,56 @@ export const SHOES = {
   jordan: {
     fit: { collar: 330, tongue: 345, sole: 58, laceEnd: [610, 0] },
     colours: {
-      upper: '#f6f4f1', overlay: '#c8102e', accent: '#141414', lining: '#1b1b1b', midsole: '#fbfaf7',
-      outsole: '#c8102e', lace: '#ffffff', tread: '#8e0b20',
+      upper: '#f6f4f1',
+      overlay: '#c8102e',
+      accent: '#141414',
+      lining: '#1b1b1b',
+      midsole: '#fbfaf7',
+      outsole: '#c8102e',
+      lace: '#ffffff',
+      tread: '#8e0b20',
     },
     detail: 'perforated',
   },
   puma: {
     fit: { collar: 150, tongue: 190, sole: 48, laceEnd: [600, 0] },
     colours: {
-      upper: '#1f3a6b', overlay: '#17305a', accent: '#f3efe6', lining: '#f3efe6', midsole: '#f5efe2',
-      outsole: '#b7813f', lace: '#f3efe6', tread: '#8c5e2a',
+      upper: '#1f3a6b',
+      overlay: '#17305a',
+      accent: '#f3efe6',
+      lining: '#f3efe6',
+      midsole: '#f5efe2',
+      outsole: '#b7813f',
+      lace: '#f3efe6',
+      tread: '#8c5e2a',
     },
     detail: 'suede',
   },
   fila: {
     fit: { collar: 165, tongue: 205, sole: 100, laceEnd: [600, 0] },
     colours: {
-      upper: '#fbfbfb', overlay: '#16254d', accent: '#d7263d', lining: '#dfe3ea', midsole: '#ffffff',
-      outsole: '#16254d', lace: '#ffffff', tread: '#0e1836',
+      upper: '#fbfbfb',
+      overlay: '#16254d',
+      accent: '#d7263d',
+      lining: '#dfe3ea',
+      midsole: '#ffffff',
+      outsole: '#16254d',
+      lace: '#ffffff',
+      tread: '#0e1836',
     },
     detail: 'chunky',
   },
   adidas: {
     fit: { collar: 170, tongue: 215, sole: 72, laceEnd: [620, 0] },
     colours: {
-      upper: '#55606e', overlay: '#2c333d', accent: '#19c3b1', lining: '#2c333d', midsole: '#f2f2ee',
-      outsole: '#23282f', lace: '#e9edf1', tread: '#111418',
+      upper: '#55606e',
+      overlay: '#2c333d',
+      accent: '#19c3b1',
+      lining: '#2c333d',
+      midsole: '#f2f2ee',
+      outsole: '#23282f',
+      lace: '#e9edf1',
+      tread: '#111418',
     },
     detail: 'knit',
   },
@@ -80,8 +104,12 @@ function detailLayer(kind, c, ms, id, badge) {
       return `${dots}
         <path d="M 90 ${ms - 250} C 170 ${ms - 262}, 250 ${ms - 250}, 312 ${ms - 222} C 286 ${ms - 176}, 210 ${ms - 150}, 90 ${ms - 152} Z" fill="${c.accent}"/>
         <path d="M 330 ${ms + 10} C 360 ${ms - 70}, 470 ${ms - 118}, 610 ${ms - 120} L 690 ${ms + 10} Z" fill="${c.overlay}"/>
-        ${badge ? `<circle cx="190" cy="${ms - 200}" r="20" fill="none" stroke="#fff" stroke-width="4"/>
-        <text x="190" y="${ms - 191}" font-family="Poppins" font-weight="800" font-size="26" fill="#fff" text-anchor="middle">K</text>` : ''}`;
+        ${
+          badge
+            ? `<circle cx="190" cy="${ms - 200}" r="20" fill="none" stroke="#fff" stroke-width="4"/>
+        <text x="190" y="${ms - 191}" font-family="Poppins" font-weight="800" font-size="26" fill="#fff" text-anchor="middle">K</text>`
+            : ''
+        }`;
     }
     case 'suede':
       return `<path d="M 250 ${ms - 10} C 330 ${ms - 70}, 430 ${ms - 110}, 560 ${ms - 120} L 600 ${ms - 92} C 480 ${ms - 86}, 380 ${ms - 50}, 320 ${ms - 10} Z" fill="${c.accent}"/>
@@ -176,7 +204,8 @@ export function sideView(name, id = name, badge = true) {
 // The same shoe seen from above, toe up, in a 600 x 1000 box.
 export function topView(name, id = `${name}-top`) {
   const { colours: c } = SHOES[name];
-  const outline = 'M 300 70 C 420 70, 470 190, 468 330 C 466 450, 430 520, 420 620 C 412 720, 430 820, 400 900 C 370 960, 230 960, 200 900 C 170 820, 190 720, 182 620 C 170 520, 130 450, 134 330 C 136 190, 180 70, 300 70 Z';
+  const outline =
+    'M 300 70 C 420 70, 470 190, 468 330 C 466 450, 430 520, 420 620 C 412 720, 430 820, 400 900 C 370 960, 230 960, 200 900 C 170 820, 190 720, 182 620 C 170 520, 130 450, 134 330 C 136 190, 180 70, 300 70 Z';
   let laceRows = '';
   for (let i = 0; i < 6; i += 1) {
     const y = 420 + i * 52;
