@@ -1,10 +1,11 @@
 // Glyph outlines for a text layer, carried in the file so no player needs the typeface.
-import { parse } from 'opentype.js';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { svgShapes, group } from './lottie.mjs';
 
 const require = createRequire(import.meta.url);
+// the package is CommonJS; Node's ESM loader sees no named exports in it
+const { parse } = require('opentype.js');
 
 export function glyphFont(fontFile, { fName, fFamily, fStyle }, text) {
   const buf = readFileSync(require.resolve(fontFile));
