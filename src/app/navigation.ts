@@ -32,6 +32,10 @@ const rootOf = (navigation: Nav): Nav | undefined =>
 const hasLiveDrawer = (root: Nav): boolean =>
   root.getState()?.routes.some((entry) => entry.name === RouteName.HOME_SCREEN) ?? false;
 
+/** Whether this navigator registers the route (so a request to it cannot go unhandled). */
+const holds = (nav: Nav, route: string): boolean =>
+  nav.getState()?.routeNames.includes(route) ?? false;
+
 // Every request is resolved here from the route table, so screens never need to know
 // which navigator holds a route. `pop: true` makes navigate return to an existing entry
 // instead of pushing a second copy.
@@ -52,7 +56,7 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
       const root = rootOf(navigation);
       if (!root) return;
       if (isRootRoute(route)) {
-        popNavigate(root, route, params);
+        if (holds(root, route)) popNavigate(root, route, params);
       } else if (isDrawerRoute(route) && hasLiveDrawer(root)) {
         showInDrawer(root, route, params);
       }
@@ -61,7 +65,7 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
       const root = rootOf(navigation);
       if (!root) return;
       if (isRootRoute(route)) {
-        root.dispatch(StackActions.replace(route, params));
+        if (holds(root, route)) root.dispatch(StackActions.replace(route, params));
       } else if (isDrawerRoute(route)) {
         root.dispatch(StackActions.replace(RouteName.HOME_SCREEN, { screen: route, params }));
       }

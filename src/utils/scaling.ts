@@ -1,12 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
 // The app is used upright and nothing reacts to a resize, so the window is read per call
 // (cheap) rather than subscribed to.
-const percentOf = (whole: number, percent: number): number =>
-  PixelRatio.roundToNearestPixel((whole * percent) / 100);
+// Not rounded: the platform lays out fractional sizes itself.
+const percentOf = (whole: number, percent: number): number => (whole * percent) / 100;
 
 /** Window width × p / 100. */
 export const widthPercent = (p: number): number => percentOf(Dimensions.get('window').width, p);

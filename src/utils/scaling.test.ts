@@ -1,0 +1,35 @@
+import { Dimensions } from 'react-native';
+
+import { SF, SH, SW, widthPercent } from './scaling';
+
+const onWindow = (width: number, height: number) =>
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('design units', () => {
+  it.each([
+    // window, function, input, expected
+    [375, 812, SW, 120, 120],
+    [375, 812, SH, 120, 120],
+    [375, 812, SF, 20, 20],
+    [360, 640, SW, 375, 360],
+    [360, 640, SH, 812, 640],
+    [360, 640, SF, 20, (20 * 640) / 812],
+    [360, 640, SW, 0, 0],
+    [360, 640, SH, 0, 0],
+    [360, 640, SF, 0, 0],
+    [375, 812, SW, 1.5, 1.5],
+    [375, 812, SF, 13.5, 13.5],
+    [400, 900, widthPercent, 50, 200],
+  ])('on %i x %i, %p(%d) = %d', (width, height, fn, input, expected) => {
+    onWindow(width, height);
+    expect(fn(input)).toBeCloseTo(expected, 5);
+  });
+
+  it('scales font sizes by height, not width', () => {
+    onWindow(375, 1000);
+    expect(SF(20)).toBeGreaterThan(20);
+    expect(SW(20)).toBeCloseTo(20, 5);
+  });
+});
