@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from './navigation';
@@ -17,14 +17,13 @@ import { RouteName } from './RouteName';
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 const handles: Record<string, AppNavigation> = {};
-let builds = 0;
 
 function Probe({ name }: { name: string }) {
   const nav = useAppNavigation();
-  handles[name] = nav;
-  // State survives only if the screen instance does.
-  const [instance] = useState(() => ++builds);
-  return <Text testID={`${name}-instance`}>{instance}</Text>;
+  useEffect(() => {
+    handles[name] = nav;
+  }, [name, nav]);
+  return <Text>{name}</Text>;
 }
 
 const screen = (name: string) => () => <Probe name={name} />;
@@ -50,7 +49,6 @@ function Side() {
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderApp() {
-  builds = 0;
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={RouteName.HOME_SCREEN}>

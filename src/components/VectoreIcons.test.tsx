@@ -81,6 +81,8 @@ const GLYPH_MAP_FILE: Record<keyof typeof ICON_FAMILIES, string> = {
 
 // The shipped fonts' own name tables, read from the package.
 const glyphMapOf = (family: keyof typeof ICON_FAMILIES): Record<string, number> =>
+  // A computed path, so an import statement cannot name it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(
     `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${GLYPH_MAP_FILE[family]}.json`,
   );
