@@ -26,7 +26,10 @@ function Probe({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-const screen = (name: string) => () => <Probe name={name} />;
+const screen = (name: string) => {
+  const ProbeScreen = () => <Probe name={name} />;
+  return ProbeScreen;
+};
 const drawerScreens = [RouteName.HOME_TAB, RouteName.CART_TAB, RouteName.RATING_SCREEN_SET];
 const rootScreens = [
   RouteName.SPLASH_SCREEN,
