@@ -25,7 +25,7 @@ const html = `<!doctype html><html><head><style>
   figure img, figure div { width: 200px; height: 160px; object-fit: contain; background: #eee
     repeating-conic-gradient(#e4e4e4 0 25%, #f4f4f4 0 50%) 0 0 / 16px 16px; display: block; }
   figcaption { margin-top: 4px; color: #333; word-break: break-all; }
-</style><script src="${join(root, 'node_modules/lottie-web/build/player/lottie.min.js')}"></script></head><body>
+</style><script src="${join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js')}"></script></head><body>
 <section>${pictures.map((f) => tile(relative(imageDir, f), `<img src="${f}">`)).join('')}</section>
 <section>${animations.map((f, i) => tile(relative(imageDir, f), `<div id="a${i}"></div>`)).join('')}</section>
 <script>

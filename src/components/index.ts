@@ -1,3 +1,4 @@
 export * from './Spacing';
 export * from './VectoreIcons';
 export * from './AppHeader';
+export * from './Lottie';
