@@ -123,7 +123,7 @@ describe('Spacing', () => {
     const { toJSON } = render(<Spacing {...props} />);
     const style = Object.assign(
       {},
-      ...[(toJSON() as { props: { style: object[] } }).props.style].flat(),
+      ...[(toJSON() as unknown as { props: { style: object[] } }).props.style].flat(),
     );
     expect(style).toEqual(expected);
   });
