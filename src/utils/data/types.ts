@@ -1,5 +1,5 @@
 import type { Route } from '../../app/RouteName';
-import type { ImageKey } from '../../image/keys';
+import type { AnimationKey, PictureKey } from '../../image/keys';
 import type { LanguageCode, TranslationKey } from '../../language';
 import type { PaletteKey } from '../Colors';
 
@@ -8,20 +8,20 @@ import type { PaletteKey } from '../Colors';
 
 export interface CarouselItem {
   readonly title: TranslationKey;
-  readonly imge: ImageKey;
+  readonly imge: PictureKey;
   readonly bottomtext: TranslationKey;
   readonly imagbottomtext?: TranslationKey;
 }
 
 export interface BrandCategory {
   readonly id: number;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
   readonly text: TranslationKey;
 }
 
 export interface NewArrival {
   readonly id: number;
-  readonly itemImg: ImageKey;
+  readonly itemImg: PictureKey;
   readonly brandName: TranslationKey;
   readonly Price_Item_Label: string;
 }
@@ -33,14 +33,14 @@ export interface TextRow {
 
 export interface SearchResult {
   readonly id: number;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
   readonly product: TranslationKey;
   readonly text: TranslationKey;
 }
 
 export interface Product {
   readonly id: number;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
   readonly text: TranslationKey;
   readonly dolartestproice: string;
   readonly startValue: number;
@@ -54,7 +54,7 @@ export interface FootSize {
 
 export interface GalleryImage {
   readonly id: number;
-  readonly gallaryImg: ImageKey;
+  readonly gallaryImg: PictureKey;
 }
 
 export interface OfferTab {
@@ -62,13 +62,13 @@ export interface OfferTab {
   readonly title: TranslationKey;
   readonly settext: TranslationKey;
   readonly backgroundColor: PaletteKey;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
 }
 
 export interface CheckoutItem {
   readonly id: number;
   readonly itemName: TranslationKey;
-  readonly cartitemImg: ImageKey;
+  readonly cartitemImg: PictureKey;
 }
 
 export interface CartItem extends CheckoutItem {
@@ -78,14 +78,14 @@ export interface CartItem extends CheckoutItem {
 export interface Wallet {
   readonly id: number;
   readonly paymentparegraph: TranslationKey;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
   readonly smalltext: TranslationKey;
   readonly walletstextset?: TranslationKey;
 }
 
 export interface PastOrder {
   readonly id: number;
-  readonly image: ImageKey;
+  readonly image: PictureKey;
   readonly itemName: TranslationKey;
   readonly sitytext: TranslationKey;
   readonly price: string;
@@ -120,7 +120,7 @@ export interface ChatExchange {
 export interface Slide {
   readonly key: string;
   readonly longtitle: TranslationKey;
-  readonly animation: ImageKey;
+  readonly animation: AnimationKey;
   readonly description: TranslationKey;
 }
 
