@@ -1,6 +1,41 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { Images, type PictureKey } from '../../image';
+import type { TranslationKey } from '../../language';
+import { NotificationScreenStyle } from '../../styles/NotificationScreenStyle';
+import { useAppTheme } from '../../utils';
+
+const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted: boolean }[] = [
+  { picture: 'notifica1', text: 'Notification_Line_Label', highlighted: true },
+  { picture: 'notifica2', text: 'Notification_Line_Label_2', highlighted: false },
+];
+
+// Two fixed notices; pressing one does nothing yet.
 export function NotificationScreen() {
-  return <View testID="NotificationScreen" />;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => NotificationScreenStyle(theme.Colors), [theme]);
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {NOTICES.map((notice) => (
+          <TouchableOpacity
+            key={notice.text}
+            accessibilityRole="button"
+            style={[styles.notice, notice.highlighted && styles.highlighted]}
+          >
+            <Image source={Images[notice.picture]} style={styles.picture} />
+            <View style={[styles.textBlock, !notice.highlighted && styles.ruled]}>
+              <Text style={styles.noticeText}>{t(notice.text)}</Text>
+              <Text style={styles.date}>{t('Notification_date')}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
