@@ -1,0 +1,87 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { useMemo } from 'react';
+import { Modal as Window, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ConfirmationAlertStyle } from '../styles/ConfirmationAlertStyle';
+import { SF, useAppTheme } from '../utils';
+import { Button } from './Button';
+import { Lottie } from './Lottie';
+import { VectoreIcons } from './VectoreIcons';
+
+export interface ConfirmationAlertProps {
+  /** Already looked up by the caller. */
+  message?: string;
+  modalVisible?: boolean;
+  /** Called with the negation of `modalVisible` on the system back action. */
+  setModalVisible?: (visible: boolean) => void;
+  onPress?: () => void;
+  buttonText?: string;
+  /** A second button is shown only when this is not empty. */
+  cancelButtonText?: string;
+  onPressCancel?: () => void;
+  iconVisible?: boolean;
+  animationIcon?: boolean;
+  source?: AnimationObject;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  buttonminview?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+/** The app's message box; its caller shows and hides it. */
+export function ConfirmationAlert({
+  message = '',
+  modalVisible = false,
+  setModalVisible = doNothing,
+  onPress = doNothing,
+  buttonText = 'Ok',
+  cancelButtonText = '',
+  onPressCancel = doNothing,
+  iconVisible = false,
+  animationIcon = false,
+  source,
+  Lottiewidthstyle,
+  buttonminview,
+}: ConfirmationAlertProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => ConfirmationAlertStyle(theme.Colors), [theme]);
+  const showAnimation = animationIcon && source !== undefined;
+  return (
+    <Window
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      // Back (Android) and Escape (web) hide the dialog, never the screen below.
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View accessibilityViewIsModal style={styles.card}>
+          {iconVisible ? (
+            <View style={styles.badge}>
+              <VectoreIcons
+                icon="AntDesign"
+                name="check"
+                size={SF(45)}
+                color={theme.Colors.theme_background}
+              />
+            </View>
+          ) : null}
+          {showAnimation ? <Lottie source={source} Lottiewidthstyle={Lottiewidthstyle} /> : null}
+          <Text style={[styles.message, (iconVisible || showAnimation) && styles.belowIcon]}>
+            {message}
+          </Text>
+          <View style={[styles.buttonRow, buttonminview]}>
+            <View style={styles.buttonBox}>
+              <Button title={buttonText} onPress={onPress} />
+            </View>
+            {cancelButtonText !== '' ? (
+              <View style={styles.buttonBox}>
+                <Button title={cancelButtonText} onPress={onPressCancel} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Window>
+  );
+}

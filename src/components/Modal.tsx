@@ -1,0 +1,47 @@
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, Modal as Window, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalStyle } from '../styles/ModalStyle';
+import { useAppTheme } from '../utils';
+
+export interface ModalProps {
+  children?: ReactNode;
+  modalVisible?: boolean;
+  /** Called with the negation of `modalVisible` on the system back action. */
+  setModalVisible?: (visible: boolean) => void;
+  /** Runs on a press on the card that no control inside takes. */
+  close?: () => void;
+  ModalViewStyle?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+/** A plain dialog frame around the caller's content; its caller shows and hides it. */
+export function Modal({
+  children,
+  modalVisible = false,
+  setModalVisible = doNothing,
+  close,
+  ModalViewStyle,
+}: ModalProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => ModalStyle(theme.Colors), [theme]);
+  return (
+    <Window
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      // Back (Android) and Escape (web) hide the dialog, never the screen below.
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View accessibilityViewIsModal style={[styles.card, ModalViewStyle]}>
+          {/* The free area is a mouse and touch convenience; the content has its own close. */}
+          <Pressable accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </Window>
+  );
+}
