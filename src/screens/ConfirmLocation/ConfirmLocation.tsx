@@ -1,6 +1,77 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, VectoreIcons } from '../../components';
+import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';
+import { SF, useAppTheme } from '../../utils';
+import { ShopMap } from './ShopMap';
+import { useDevicePosition } from './useDevicePosition';
+
 export function ConfirmLocation() {
-  return <View testID="ConfirmLocation" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => ConfirmLocationStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const position = useDevicePosition();
+  const c = theme.Colors;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <View style={styles.mapFrame}>
+        <View style={styles.mapArea}>
+          <ShopMap
+            position={position}
+            markerTitle={t('Yor_Are_Here_Label')}
+            markerDescription={t('This_Is_Description_Label')}
+            markerColor={c.theme_background}
+            backgroundColor={c.anti_flash_white_color}
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.backPill}
+        onPress={() => nav.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+      >
+        <VectoreIcons
+          icon="Feather"
+          name="chevrons-left"
+          size={SF(20)}
+          color={c.white_text_color}
+        />
+        <Text style={styles.backText}>{t('Back_Label')}</Text>
+      </Pressable>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y_Edit_Address')}
+          style={styles.pencil}
+          onPress={() => nav.replace(RouteName.EDIT_LOCATION_SCREEN)}
+        >
+          <VectoreIcons
+            icon="FontAwesome5"
+            name="pencil-alt"
+            size={SF(18)}
+            color={c.theme_background}
+          />
+        </Pressable>
+        <View style={styles.placeRow}>
+          <VectoreIcons icon="Feather" name="home" size={SF(27)} color={c.theme_background} />
+          <View style={styles.placeLines}>
+            <Text style={styles.placeName}>{t('Home_Label')}</Text>
+            <Text style={styles.placeAddress}>{t('Current_Location_Label')}</Text>
+          </View>
+        </View>
+        <Button
+          title={t('Confirm_Location_Label')}
+          onPress={() => nav.replace(RouteName.HOME_SCREEN)}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { RouteName } from '../../app/RouteName';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { ConfirmLocation } from './ConfirmLocation';
+
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+jest.mock('react-native-maps', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef(function MockMap(props: object, _ref: unknown) {
+    return <View {...props} />;
+  });
+  return {
+    __esModule: true,
+    default: MapView,
+    PROVIDER_GOOGLE: 'google',
+    Marker: (props: object) => <View testID="marker" {...props} />,
+  };
+});
+
+const askPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
+const askPosition = Location.getCurrentPositionAsync as jest.Mock;
+const marker = () => screen.getByTestId('marker').props.coordinate;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ConfirmLocation', () => {
+  it('moves the marker to the device position once it answers', async () => {
+    askPermission.mockResolvedValue({ granted: true });
+    askPosition.mockResolvedValue({ coords: { latitude: 52.37, longitude: 4.89 } });
+    renderWithApp(<ConfirmLocation />);
+    expect(marker()).toEqual({ latitude: 10, longitude: 10 });
+    await waitFor(() => expect(marker()).toEqual({ latitude: 52.37, longitude: 4.89 }));
+    expect(askPosition).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => askPermission.mockResolvedValue({ granted: false })],
+    ['failed', () => askPermission.mockRejectedValue(new Error('location off'))],
+    [
+      'failing after permission',
+      () => {
+        askPermission.mockResolvedValue({ granted: true });
+        askPosition.mockRejectedValue(new Error('no fix'));
+      },
+    ],
+  ])('keeps the marker at 10, 10 and shows nothing when the position is %s', async (_, arrange) => {
+    arrange();
+    renderWithApp(<ConfirmLocation />);
+    await act(async () => {});
+    expect(marker()).toEqual({ latitude: 10, longitude: 10 });
+    expect(screen.getByText('Confirm Location')).toBeTruthy();
+    expect(screen.queryByText(/error|denied|location off|no fix/i)).toBeNull();
+  });
+
+  it.each([
+    ['Confirm Location', RouteName.HOME_SCREEN],
+    ['Back', RouteName.LOCATION_HOME_OFFICE_SCREEN],
+    ['Edit address', RouteName.EDIT_LOCATION_SCREEN],
+  ])('"%s" gives the map’s place to %s', async (name, route) => {
+    askPermission.mockResolvedValue({ granted: false });
+    renderWithApp(<ConfirmLocation />);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(mockNav.replace).toHaveBeenCalledWith(route);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { START_POSITION, googleMapsKey, type ShopMapProps } from './mapSettings';
+
+const SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
+
+/** Google map with the shopper's marker; it follows the device and shows its own position. */
+export function ShopMap({
+  position,
+  markerTitle,
+  markerDescription,
+  markerColor,
+  backgroundColor,
+}: ShopMapProps) {
+  const map = useRef<MapView>(null);
+
+  // The map keeps its own camera so the shopper can pan; only a new position moves it.
+  useEffect(() => {
+    map.current?.animateToRegion({ ...position, ...SPAN });
+  }, [position]);
+
+  return (
+    <MapView
+      ref={map}
+      testID="ShopMap"
+      // Without a key the Google SDK has nothing to draw with on iOS; the platform map stands in.
+      provider={googleMapsKey ? PROVIDER_GOOGLE : undefined}
+      style={[StyleSheet.absoluteFill, { backgroundColor }]}
+      initialRegion={{ ...START_POSITION, ...SPAN }}
+      scrollEnabled
+      zoomEnabled
+      pitchEnabled
+      rotateEnabled
+      showsUserLocation
+      showsMyLocationButton
+      showsCompass
+      followsUserLocation
+    >
+      <Marker
+        coordinate={position}
+        title={markerTitle}
+        description={markerDescription}
+        pinColor={markerColor}
+      />
+    </MapView>
+  );
+}
