@@ -1,6 +1,73 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, Container, VectoreIcons } from '../../components';
+import { Images } from '../../image';
+import { WelcomeScreenStyle } from '../../styles/WelcomeScreenStyle';
+import { SF, useAppTheme } from '../../utils';
+
 export function WelcomeScreen() {
-  return <View testID="WelcomeScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => WelcomeScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const c = theme.Colors;
+
+  return (
+    <Container backgroundColor={c.theme_background} statusBarBackgroundColor={c.theme_background}>
+      <StatusBar style="light" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+        <Image source={Images.AppLogo} style={styles.logo} />
+        <Text style={styles.title}>{t('Welcome_Label')}</Text>
+        <Text style={styles.text}>{t('Welcome_Text_Label')}</Text>
+        <Text style={styles.heading}>{t('SELECT_LOCATION_Label')}</Text>
+        <Button
+          title={t('Locate_Me_Label')}
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+          icon={
+            <VectoreIcons
+              icon="AntDesign"
+              name="search1"
+              size={SF(20)}
+              color={c.theme_background}
+            />
+          }
+          onPress={() => nav.navigate(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+        />
+        <Button
+          title={t('Provide_Delivery_Location_Label')}
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+          icon={
+            <VectoreIcons
+              icon="FontAwesome5"
+              name="search-location"
+              size={SF(20)}
+              color={c.theme_background}
+            />
+          }
+          onPress={() => nav.navigate(RouteName.CONFORMLOCATION_SET)}
+        />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y_Skip')}
+        hitSlop={SF(4)}
+        style={styles.skip}
+        onPress={() => nav.replace(RouteName.HOME_SCREEN)}
+      >
+        <VectoreIcons
+          icon="Feather"
+          name="chevrons-right"
+          size={SF(27)}
+          color={c.theme_background}
+        />
+      </Pressable>
+    </Container>
+  );
 }
