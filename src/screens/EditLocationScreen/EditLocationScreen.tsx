@@ -1,6 +1,56 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { AppHeader, Container, PlaceRow, PlaceSearchField } from '../../components';
+import { EditLocationScreenStyle } from '../../styles/EditLocationScreenStyle';
+import { useAppTheme } from '../../utils';
+
 export function EditLocationScreen() {
-  return <View testID="EditLocationScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => EditLocationScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [search, setSearch] = useState('');
+  const openMap = () => nav.navigate(RouteName.CONFORMLOCATION_SET);
+
+  return (
+    <Container
+      backgroundColor={theme.Colors.bgwhite}
+      statusBarBackgroundColor={theme.Colors.bgwhite}
+    >
+      <StatusBar style="dark" />
+      <AppHeader Iconname headerTitle={t('Delivery_Location_Label')} onPress={openMap} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <PlaceSearchField value={search} onChangeText={setSearch} />
+        <View style={styles.rows}>
+          <PlaceRow
+            icon="Ionicons"
+            iconName="locate-sharp"
+            iconSize={26}
+            title={t('Current_Location_label')}
+            subtitle={t('Using_GPS_Label')}
+            onPress={() => nav.replace(RouteName.CONFORMLOCATION_SET)}
+          />
+          <PlaceRow
+            icon="Ionicons"
+            iconName="home-outline"
+            title={t('Satya_Nilayam_Label')}
+            subtitle={t('ConfirmLocation_Label')}
+            onPress={openMap}
+          />
+          <PlaceRow
+            icon="MaterialIcons"
+            iconName="work-outline"
+            title={t('Work_Label')}
+            subtitle={t('ConfirmLocation_Label')}
+            onPress={openMap}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

@@ -1,6 +1,108 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Container, PlaceRow, PlaceSearchField, VectoreIcons } from '../../components';
+import { Images } from '../../image';
+import { LocationHomeOfficeScreenStyle } from '../../styles/LocationHomeOfficeScreenStyle';
+import { SF, useAppTheme } from '../../utils';
+import { SavedPlaceBox } from './SavedPlaceBox';
+
 export function LocationHomeOfficeScreen() {
-  return <View testID="LocationHomeOfficeScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => LocationHomeOfficeScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [search, setSearch] = useState('');
+  const c = theme.Colors;
+  const openMap = () => nav.replace(RouteName.CONFORMLOCATION_SET);
+
+  return (
+    <Container backgroundColor={c.cultured_color} statusBarBackgroundColor={c.theme_background}>
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.band}>
+          <Image source={Images.AppLogo} style={styles.logo} />
+        </View>
+        <View style={styles.panel}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.backRow}
+            onPress={() => nav.replace(RouteName.WELCOME_SCREEN)}
+          >
+            <VectoreIcons
+              icon="Entypo"
+              name="chevron-small-left"
+              size={SF(30)}
+              color={c.black_text_color}
+            />
+            <Text style={styles.backText}>{t('Deliver_To_Label')}</Text>
+          </Pressable>
+          <PlaceSearchField value={search} onChangeText={setSearch} />
+          <View style={styles.rows}>
+            <PlaceRow
+              icon="Ionicons"
+              iconName="home-outline"
+              title={t('Satya_Nilayam_Label')}
+              subtitle={t('ConfirmLocation_Label')}
+              onPress={openMap}
+            />
+            <PlaceRow
+              icon="Ionicons"
+              iconName="ios-location-outline"
+              title={t('Current_Location_label')}
+              subtitle={t('ConfirmLocation_Label')}
+              onPress={openMap}
+            />
+            <PlaceRow
+              icon="FontAwesome5"
+              iconName="search-location"
+              iconSize={20}
+              title={t('Look_Up_The_Map')}
+              onPress={openMap}
+            />
+          </View>
+        </View>
+        <View style={styles.savedRow}>
+          <Text style={styles.savedText}>{t('Saved_Addresses_Label')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.editPress}
+            onPress={() => nav.replace(RouteName.EDIT_LOCATION_SCREEN)}
+          >
+            <Text style={styles.editText}>{t('Edit_Label')}</Text>
+            <VectoreIcons
+              icon="FontAwesome5"
+              name="pencil-alt"
+              size={SF(14)}
+              color={c.theme_background}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.boxes}>
+          <SavedPlaceBox
+            styles={styles}
+            icon="Ionicons"
+            iconName="home-outline"
+            title={t('Home_Label')}
+            onPress={openMap}
+          />
+          <SavedPlaceBox
+            styles={styles}
+            icon="Feather"
+            iconName="user"
+            title={t('Office_Text')}
+            onPress={openMap}
+          />
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const LocationHomeOfficeScreenStyle = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.cultured_color },
+    scroll: { paddingBottom: SH(30) },
+    band: {
+      height: SH(130),
+      backgroundColor: c.theme_background,
+      alignItems: 'center',
+      paddingTop: SH(30),
+    },
+    logo: { width: SW(30), height: SW(30), borderRadius: SW(15) },
+    panel: {
+      marginTop: -SH(70),
+      marginHorizontal: SW(20),
+      padding: SW(18),
+      borderRadius: SW(15),
+      backgroundColor: c.bgwhite,
+      shadowColor: c.box_shadow_color,
+      shadowOpacity: 0.12,
+      shadowRadius: SW(6),
+      elevation: 4,
+    },
+    backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: SH(10) },
+    backText: {
+      fontSize: SF(20),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_SemiBold,
+    },
+    rows: { marginTop: SH(8) },
+    savedRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginHorizontal: SW(20),
+      marginTop: SH(24),
+    },
+    savedText: {
+      fontSize: SF(17),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_SemiBold,
+    },
+    editPress: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
+    editText: {
+      fontSize: SF(16),
+      color: c.theme_background,
+      fontFamily: Fonts.Metropolis_SemiBold,
+      marginRight: SW(6),
+    },
+    boxes: { flexDirection: 'row', marginHorizontal: SW(20), marginTop: SH(12) },
+    box: {
+      width: SW(110),
+      height: SH(90),
+      marginRight: SW(15),
+      borderRadius: SW(12),
+      backgroundColor: c.bgwhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: c.box_shadow_color,
+      shadowOpacity: 0.1,
+      shadowRadius: SW(4),
+      elevation: 3,
+    },
+    boxText: {
+      fontSize: SF(15),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_Medium,
+      marginTop: SH(8),
+    },
+  });
