@@ -28,3 +28,4 @@ export * from './LinearGradientFlat';
 export * from './ConfirmationAlert';
 export * from './Modal';
 export * from './PaymentAccordian';
+export * from './PlaceSearchField';
