@@ -1,6 +1,85 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function ForgotPassword() {
-  return <View testID="ForgotPassword" />;
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { ConfirmationAlert, Input, VectoreIcons } from '../../components';
+import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
+import { SF, useAppTheme } from '../../utils';
+
+export interface ForgotPasswordProps {
+  /** Shows the login form again; without it (the form as its own route) the sign-in screen opens. */
+  onLeave?: () => void;
+}
+
+export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => ForgotPasswordStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const [dialogShown, setDialogShown] = useState(false);
+  const [dialogMessage, setDialogMessage] = useState('');
+  const c = theme.Colors;
+
+  const leave = () => (onLeave ? onLeave() : nav.replace(RouteName.LOGIN_AND_REGISTRATION));
+
+  // The address is not examined: every press confirms.
+  const send = () => {
+    setDialogMessage(t('Help_sand_mail_Successful'));
+    setDialogShown(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y_Back')}
+        style={styles.back}
+        onPress={leave}
+      >
+        <VectoreIcons icon="Entypo" name="chevron-left" size={SF(30)} color={c.black_text_color} />
+      </Pressable>
+      <Text style={styles.title}>{t('Forgot_password_Label')}</Text>
+      <Input
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('Enter_Your_Email')}
+        leftIcon={
+          <VectoreIcons
+            icon="MaterialIcons"
+            name="email"
+            size={SF(25)}
+            color={c.gray_text_color}
+            style={styles.emailIcon}
+          />
+        }
+      />
+      <Text style={styles.note}>
+        {' * '}
+        {t('We_Will_Send_Label')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y_Send')}
+        style={styles.send}
+        onPress={send}
+      >
+        <VectoreIcons icon="AntDesign" name="arrowright" size={SF(25)} color={c.white_text_color} />
+      </Pressable>
+      <ConfirmationAlert
+        message={dialogMessage}
+        modalVisible={dialogShown}
+        setModalVisible={setDialogShown}
+        iconVisible
+        buttonText={t('ok_Label')}
+        buttonminview={styles.oneButton}
+        onPress={() => {
+          setDialogShown(false);
+          leave();
+        }}
+      />
+    </View>
+  );
 }
