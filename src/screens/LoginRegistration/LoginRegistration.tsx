@@ -1,6 +1,71 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Container } from '../../components';
+import { Images } from '../../image';
+import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
+import { useAppTheme } from '../../utils';
+import { LoginScreen } from './LoginScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+type Tab = 'login' | 'signup';
+
 export function LoginRegistration() {
-  return <View testID="LoginRegistration" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => LoginRegistrationStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [tab, setTab] = useState<Tab>('login');
+  const openCode = () => nav.navigate(RouteName.OTP_VERIFY_SCREEN);
+
+  const tabButton = (which: Tab, label: string) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === which }}
+      style={styles.tab}
+      onPress={() => setTab(which)}
+    >
+      <Text style={styles.tabText}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Container
+      backgroundColor={theme.Colors.bgwhite}
+      statusBarBackgroundColor={theme.Colors.bgwhite}
+    >
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Image source={Images.AppLogo} style={styles.logo} />
+          <View accessibilityRole="tablist" style={styles.tabs}>
+            {tabButton('login', t('Login_Label'))}
+            {tabButton('signup', t('Signup_Label'))}
+          </View>
+        </View>
+        <View style={styles.barRow}>
+          <View style={styles.barHalf}>{tab === 'login' ? <View style={styles.bar} /> : null}</View>
+          <View style={styles.barHalf}>
+            {tab === 'signup' ? <View style={styles.bar} /> : null}
+          </View>
+        </View>
+        {/* Only the shown form exists, so switching tabs starts the other one afresh. */}
+        <View style={styles.form}>
+          {tab === 'login' ? (
+            <LoginScreen Rediredt={openCode} />
+          ) : (
+            <SignUpScreen SignUpOnPress={openCode} LoginRedirect={() => setTab('login')} />
+          )}
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { Button, Input, VectoreIcons } from '../../components';
+import { Images } from '../../image';
+import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
+import { SF, useAppTheme } from '../../utils';
+import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
+import { PasswordEye } from './PasswordEye';
+
+export interface LoginScreenProps {
+  Rediredt?: () => void;
+}
+
+interface LoginFormProps extends LoginScreenProps {
+  onForgot: () => void;
+}
+
+// The fields live only while the form shows: leaving for the reset form empties them.
+function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SignInFormStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const [user, setUser] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  return (
+    <View>
+      <Input
+        containerStyle={styles.field}
+        value={user}
+        onChangeText={setUser}
+        placeholder={t('Username_Or_Mobile_Number_Label')}
+      />
+      <Input
+        containerStyle={styles.field}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('Password_Text')}
+        secureTextEntry={passwordHidden}
+        rightIcon={
+          <PasswordEye
+            hidden={passwordHidden}
+            style={styles.eye}
+            onPress={() => setPasswordHidden((hidden) => !hidden)}
+          />
+        }
+      />
+      <Text accessibilityRole="button" style={styles.forgot} onPress={onForgot}>
+        {t('Forgot_password_Label')}
+      </Text>
+      <Button title={t('Login_Text')} onPress={Rediredt} />
+      <Text style={styles.or}>{t('Or_Label')}</Text>
+      <Button
+        title={t('Log_Facebook_Label')}
+        buttonStyle={styles.socialButton}
+        buttonTextStyle={styles.socialText}
+        icon={
+          <VectoreIcons
+            icon="EvilIcons"
+            name="sc-facebook"
+            size={SF(25)}
+            color={theme.Colors.white_text_color}
+          />
+        }
+      />
+      <Button
+        title={t('Log_Google_Label')}
+        buttonStyle={styles.googleButton}
+        buttonTextStyle={styles.googleText}
+        icon={<Image source={Images.Googleimg_set} style={styles.googleImage} />}
+      />
+    </View>
+  );
+}
+
+/** The login tab: the login form, or the password-reset form in its place. */
+export function LoginScreen({ Rediredt }: LoginScreenProps) {
+  const [resetShown, setResetShown] = useState(false);
+  return resetShown ? (
+    <ForgotPassword onLeave={() => setResetShown(false)} />
+  ) : (
+    <LoginForm Rediredt={Rediredt} onForgot={() => setResetShown(true)} />
+  );
+}
