@@ -3,3 +3,4 @@ export * from './Fonts';
 export * from './scaling';
 export * from './theme';
 export * from './data';
+export * from './useDialogState';

@@ -1,6 +1,124 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { useAppNavigation } from '../../app/navigation';
+import { RouteName, type Route } from '../../app/RouteName';
+import {
+  AccountLinkFlat,
+  BottomTabMenu,
+  Button,
+  ConfirmationAlert,
+  VectoreIcons,
+} from '../../components';
+import { Images } from '../../image';
+import type { TranslationKey } from '../../language';
+import { AccountTabStyle } from '../../styles/AccountTabStyle';
+import { SF, setuserdata, useAppTheme, useDialogState } from '../../utils';
+import { AccountDetails } from './AccountDetails';
+import { AccountTiles } from './AccountTiles';
+
+// Both "Report" and "Rate" name the drawer's own entry, which is already on top:
+// the account screen stays in front.
+const LINKS: readonly { label: TranslationKey; to: Route }[] = [
+  { label: 'Send_Feedback_Label', to: RouteName.RATING_SCREEN_SET },
+  { label: 'Report_Emergency_Label', to: RouteName.HOME_SCREEN },
+  { label: 'Rate_Play_Store_Label', to: RouteName.HOME_SCREEN },
+];
+
 export function AccountTab() {
-  return <View testID="AccountTab" />;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => AccountTabStyle(theme.Colors), [theme]);
+  const nav = useAppNavigation();
+  const signOut = useDialogState();
+  const update = useDialogState();
+
+  const confirmSignOut = () => {
+    signOut.hide();
+    nav.navigate(RouteName.LOGIN_AND_REGISTRATION);
+  };
+  const confirmUpdate = () => {
+    update.hide();
+    nav.navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <BottomTabMenu selected={2} navigation={nav} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.headRow}>
+          <Text style={styles.heading}>{t('Personal_details_Label')}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => nav.navigate(RouteName.EDIT_PROFILE_SCREEN)}
+          >
+            <Text style={styles.editText}>{t('Edit_label')}</Text>
+          </TouchableOpacity>
+        </View>
+        <AccountDetails styles={styles} />
+        <AccountTiles styles={styles} />
+        {setuserdata.map((item) => (
+          <AccountLinkFlat key={item.id} item={item} onPress={() => nav.navigate(item.url)} />
+        ))}
+        <View style={styles.pressTexts}>
+          {LINKS.map(({ label, to }) => (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="button"
+              onPress={() => nav.navigate(to)}
+            >
+              <Text style={styles.pressText}>{t(label)}</Text>
+            </TouchableOpacity>
+          ))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => signOut.open(t('Are_You_Sure_logout'))}
+          >
+            <Text style={styles.pressText}>{t('Log_Out_Label')}</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={styles.aboutPill}>
+          <VectoreIcons
+            icon="Entypo"
+            name="info-with-circle"
+            size={SF(20)}
+            color={theme.Colors.theme_background}
+          />
+          <Text style={styles.aboutText}>{t('About_Label')}</Text>
+        </TouchableOpacity>
+        <View style={styles.updateButton}>
+          <Button
+            title={t('Update_Label')}
+            onPress={() => update.open(t('Update_SuccessFull_Label'))}
+          />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        message={signOut.message}
+        modalVisible={signOut.shown}
+        setModalVisible={signOut.hide}
+        onPress={confirmSignOut}
+        buttonText={t('Ok')}
+        cancelButtonText={t('Cancel_Button')}
+        onPressCancel={signOut.hide}
+        animationIcon
+        source={Images.logout}
+        Lottiewidthstyle={styles.logoutAnimation}
+      />
+      <ConfirmationAlert
+        message={update.message}
+        modalVisible={update.shown}
+        setModalVisible={update.hide}
+        onPress={confirmUpdate}
+        buttonText={t('Ok')}
+        animationIcon
+        source={Images.loginsuccessful}
+        Lottiewidthstyle={styles.successAnimation}
+        buttonminview={styles.singleButtonRow}
+      />
+    </View>
+  );
 }

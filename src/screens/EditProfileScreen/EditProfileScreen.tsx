@@ -1,6 +1,78 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '../../app/RouteName';
+import { AppHeader, Button, ConfirmationAlert, Container, Input } from '../../components';
+import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
+import { useAppTheme, useDialogState } from '../../utils';
+
+interface ProfileForm {
+  fullname: string;
+  mobilenumber: string;
+  email: string;
+}
+
+const EMPTY_FORM: ProfileForm = { fullname: '', mobilenumber: '', email: '' };
+
+// The form only confirms: nothing typed is kept once the screen closes.
 export function EditProfileScreen() {
-  return <View testID="EditProfileScreen" />;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => EditProfileScreenStyle(theme.Colors), [theme]);
+  const nav = useAppNavigation();
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const dialog = useDialogState();
+
+  const change = (field: keyof ProfileForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+  const backToAccount = () => nav.navigate(RouteName.ACCOUNT_TAB_SET);
+  const confirm = () => {
+    dialog.hide();
+    backToAccount();
+  };
+
+  return (
+    <Container>
+      <View style={styles.top}>
+        <AppHeader Iconname headerTitle={t('Edit_Profile')} onPress={backToAccount} />
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.fields}>
+          <Input
+            placeholder={t('Name_Label')}
+            value={form.fullname}
+            onChangeText={change('fullname')}
+          />
+          <Input
+            placeholder={t('Mobile_Number_Label')}
+            value={form.mobilenumber}
+            onChangeText={change('mobilenumber')}
+            inputType="numeric"
+          />
+          <Input
+            placeholder={t('Email_Address_Label')}
+            value={form.email}
+            onChangeText={change('email')}
+          />
+        </View>
+        <View style={styles.updateButton}>
+          <Button
+            title={t('Update_Label')}
+            onPress={() => dialog.open(t('Accoutn_Update_Label'))}
+          />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        message={dialog.message}
+        modalVisible={dialog.shown}
+        setModalVisible={dialog.hide}
+        onPress={confirm}
+        buttonText={t('ok_Label')}
+        iconVisible
+        buttonminview={styles.singleButtonRow}
+      />
+    </Container>
+  );
 }

@@ -1,6 +1,58 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '../../app/RouteName';
+import { Button, ConfirmationAlert, Input } from '../../components';
+import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
+import { useAppTheme, useDialogState } from '../../utils';
+
+// The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
 export function HelpScreen() {
-  return <View testID="HelpScreen" />;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => HelpScreenStyle(theme.Colors), [theme]);
+  const nav = useAppNavigation();
+  const [message, setMessage] = useState('');
+  const dialog = useDialogState();
+
+  const confirm = () => {
+    dialog.hide();
+    nav.navigate(RouteName.HOME_TAB);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Input
+          multiline
+          placeholder={t('Type_Your_Message_Label')}
+          value={message}
+          onChangeText={setMessage}
+          containerStyle={styles.messagePanel}
+          inputContainerStyle={styles.messageFrame}
+          inputStyle={styles.messageText}
+          inputprops={{ numberOfLines: 5 }}
+        />
+        <Text style={styles.filler}>{t('Help_Some_Text_Label')}</Text>
+      </ScrollView>
+      <View style={styles.sendButton}>
+        <Button
+          title={t('Help_sand_mail')}
+          buttonTextStyle={styles.sendTitle}
+          onPress={() => dialog.open(t('Email_Send_Successful_Label'))}
+        />
+      </View>
+      <ConfirmationAlert
+        message={dialog.message}
+        modalVisible={dialog.shown}
+        setModalVisible={dialog.hide}
+        onPress={confirm}
+        buttonText={t('ok_Label')}
+        iconVisible
+        buttonminview={styles.singleButtonRow}
+      />
+    </View>
+  );
 }

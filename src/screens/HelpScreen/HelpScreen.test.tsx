@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { HelpScreen } from './HelpScreen';
+
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HelpScreen', () => {
+  it('"Send Mail" with an empty field confirms, and "ok" shows the home tab', () => {
+    renderWithApp(<HelpScreen />);
+    fireEvent.press(screen.getByText('Send Mail'));
+    expect(screen.getByText('Email Send Successful')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ok'));
+    expect(screen.queryByText('Email Send Successful')).toBeNull();
+    expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.HOME_TAB);
+  });
+
+  it('the message is neither sent nor cleared by the confirmation', () => {
+    renderWithApp(<HelpScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Type Your Message'), 'My order is late');
+    fireEvent.press(screen.getByText('Send Mail'));
+    expect(screen.getByPlaceholderText('Type Your Message').props.value).toBe('My order is late');
+  });
+
+  it('the system back action closes the confirmation without leaving', () => {
+    renderWithApp(<HelpScreen />);
+    fireEvent.press(screen.getByText('Send Mail'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Email Send Successful')).toBeNull();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const AccountLinkFlatStyle = (c: Palette) =>
+  StyleSheet.create({
+    bar: {
+      height: SH(50),
+      marginTop: SH(15),
+      paddingHorizontal: SW(20),
+      borderRadius: SW(20),
+      backgroundColor: c.anti_flash_white_color,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      fontSize: SF(18),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      fontWeight: '700',
+      color: c.theme_background,
+    },
+  });

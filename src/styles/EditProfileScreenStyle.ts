@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { SH, SW, type Palette } from '../utils';
+
+export const EditProfileScreenStyle = (c: Palette) =>
+  StyleSheet.create({
+    top: { paddingTop: SH(10), backgroundColor: c.bgwhite },
+    form: { marginTop: SH(24), paddingHorizontal: SW(20) },
+    fields: { gap: SH(15) },
+    updateButton: { marginTop: SH(25) },
+    singleButtonRow: { justifyContent: 'center' },
+  });
