@@ -1,5 +1,5 @@
 import { render, act } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Images } from '../image';
 import { SW } from '../utils';
@@ -18,7 +18,7 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
 // the wrapper row is the outermost drawn element
 const wrapperOf = (tree: unknown) => tree as { props: { style: unknown } };
 const ownSeconds = (a: { ip: number; op: number; fr: number }) => (a.op - a.ip) / a.fr;
