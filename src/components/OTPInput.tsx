@@ -1,2 +1,47 @@
-import { View } from 'react-native';
-export function OTPInput(_p: Record<string, unknown>) { return <View />; }
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+export interface OTPInputProps {
+  pinCount: number;
+  autoFocusOnLoad?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** A box's look, its digit's text settings included. */
+  codeInputFieldStyle?: StyleProp<TextStyle>;
+  codeInputHighlightStyle?: StyleProp<TextStyle>;
+}
+
+const TEXT_KEYS = ['color', 'fontSize', 'fontWeight', 'fontFamily', 'fontStyle', 'letterSpacing'];
+
+// The widget draws each box and its digit separately, so one box look becomes two.
+const splitBoxLook = (look: StyleProp<TextStyle>) => {
+  const box: Record<string, unknown> = {};
+  const digit: Record<string, unknown> = {};
+  Object.entries(StyleSheet.flatten(look) ?? {}).forEach(([key, value]) => {
+    (TEXT_KEYS.includes(key) ? digit : box)[key] = value;
+  });
+  return { box: box as ViewStyle, digit: digit as TextStyle };
+};
+
+/** A row of one-digit code boxes; the code stays inside the widget. */
+export function OTPInput({
+  pinCount,
+  autoFocusOnLoad,
+  style,
+  codeInputFieldStyle,
+  codeInputHighlightStyle,
+}: OTPInputProps) {
+  const field = splitBoxLook(codeInputFieldStyle);
+  const highlight = codeInputHighlightStyle ? splitBoxLook(codeInputHighlightStyle).box : undefined;
+  return (
+    <OtpInput
+      numberOfDigits={pinCount}
+      autoFocus={autoFocusOnLoad}
+      theme={{
+        containerStyle: StyleSheet.flatten(style),
+        pinCodeContainerStyle: field.box,
+        pinCodeTextStyle: field.digit,
+        focusedPinCodeContainerStyle: highlight,
+      }}
+    />
+  );
+}
