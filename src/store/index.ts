@@ -4,3 +4,4 @@ export { isColourChosen } from './reducers';
 export { store, persistor, createAppStore } from './store';
 export type { RootState, AppDispatch } from './store';
 export * from './hooks';
+export { usePriceSymbol } from './usePriceSymbol';

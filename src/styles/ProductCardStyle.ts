@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+/** The product card of the product list and of the bookmarks grid. */
+export const ProductCardStyle = (c: Palette) =>
+  StyleSheet.create({
+    card: {
+      width: '45%',
+      marginHorizontal: '2.5%',
+      marginVertical: SH(10),
+      backgroundColor: c.bgwhite,
+      borderRadius: SW(10),
+      shadowColor: c.box_shadow_color,
+      shadowOffset: { width: 0, height: SH(2) },
+      shadowOpacity: 0.2,
+      shadowRadius: SW(4),
+      elevation: 4,
+      overflow: 'hidden',
+    },
+    image: { width: '100%', height: SH(100) },
+    name: {
+      fontSize: SF(18),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      fontWeight: '600',
+      color: c.black_text_color,
+      paddingHorizontal: SW(10),
+    },
+    priceRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: SW(10),
+      paddingRight: SW(36),
+    },
+    price: {
+      fontSize: SF(16),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      color: c.black_text_color,
+    },
+    rating: { fontSize: SF(13), fontFamily: Fonts.Metropolis_Regular, color: c.gray_text_color },
+    heart: { position: 'absolute', top: SH(8), right: SW(8) },
+    plus: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: SW(30),
+      height: SW(30),
+      backgroundColor: c.theme_background,
+      borderTopLeftRadius: SW(10),
+      borderBottomRightRadius: SW(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
