@@ -1,6 +1,157 @@
-import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import {
+  Container,
+  DetailsProductimgFlatList,
+  FootSizeFlatList,
+  Spacing,
+  VectoreIcons,
+} from '../../components';
+import { Images, type PictureKey } from '../../image';
+import type { TranslationKey } from '../../language';
+import { usePriceSymbol } from '../../store';
+import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
+import { detailsProductImgData, footSizeData, SF, SH, useAppTheme } from '../../utils';
+
+/** What a caller hands over; either may be missing (the brand tabs of search send neither). */
+export interface ProductDetailsParams {
+  img?: PictureKey;
+  title?: TranslationKey;
+}
+
+// Every product has this price; it does not come from the product row.
+const UNIT_PRICE = 125;
+// Size "7", the fourth chip, is selected when the screen opens.
+const FIRST_SIZE = 3;
+
 export function ProductDetailesScreen() {
-  return <View testID="ProductDetailesScreen" />;
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => DetailsScreenStyle(theme.Colors), [theme]);
+  const { img, title } = (useRoute().params ?? {}) as ProductDetailsParams;
+  const pricesymboldata = usePriceSymbol();
+  const [footSize, setFootSize] = useState(FIRST_SIZE);
+  const [liked, setLiked] = useState(false);
+  const quantity = 1;
+  const c = theme.Colors;
+
+  return (
+    <Container>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <Spacing space={SH(10)} />
+      <View style={styles.pictureArea}>
+        {img && Images[img] ? (
+          <Image source={Images[img]} style={styles.picture} resizeMode="contain" />
+        ) : null}
+        <Pressable
+          style={styles.ratingBadge}
+          onPress={() => nav.navigate(RouteName.RATING_SCREEN_SET)}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y_Rating')}
+        >
+          {/* The figure and star are a target of their own with no action. */}
+          <Pressable style={styles.ratingInner} accessible={false}>
+            <Text style={styles.ratingText}>4.5</Text>
+            <VectoreIcons
+              icon="AntDesign"
+              name="star"
+              size={SF(14)}
+              color={c.banana_Yellow_color}
+            />
+          </Pressable>
+        </Pressable>
+        <Pressable
+          style={styles.backBox}
+          onPress={() => nav.navigate(RouteName.HOME_TAB)}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y_Back')}
+        >
+          <View style={styles.backSquare}>
+            <VectoreIcons
+              icon="Feather"
+              name="chevrons-left"
+              size={SF(27)}
+              color={c.white_text_color}
+            />
+          </View>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        <Spacing space={SH(10)} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title} testID="details-title">
+            {title ? t(title) : ''}
+          </Text>
+          <Pressable
+            style={styles.heartButton}
+            onPress={() => setLiked((on) => !on)}
+            hitSlop={SH(4)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('A11y_Like')}
+            accessibilityState={{ checked: liked }}
+          >
+            <VectoreIcons
+              icon="AntDesign"
+              name="heart"
+              size={SF(22)}
+              color={liked ? c.text_red : c.LighGrey}
+            />
+          </Pressable>
+        </View>
+        <Spacing space={SH(12)} />
+        <Text style={styles.paragraph}>{t('Product_Details_Summ_Label')}</Text>
+        <Spacing space={SH(15)} />
+        <Text style={styles.heading}>{t('Size_Label')}</Text>
+        <Spacing space={SH(12)} />
+        <FlatList
+          horizontal
+          data={footSizeData}
+          extraData={footSize}
+          keyExtractor={(item) => String(item.id)}
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          renderItem={({ item, index }) => (
+            <FootSizeFlatList
+              item={item}
+              index={index}
+              footSize={footSize}
+              setFootSize={setFootSize}
+            />
+          )}
+        />
+        <Spacing space={SH(20)} />
+        <Text style={styles.heading}>{t('Product_Image_Label')}</Text>
+        <Spacing space={SH(12)} />
+        <FlatList
+          horizontal
+          data={detailsProductImgData}
+          keyExtractor={(item) => String(item.id)}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => <DetailsProductimgFlatList item={item} />}
+        />
+        <Spacing space={SH(90)} />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View>
+          <Text style={styles.priceText}>{t('Price_Label')}</Text>
+          <Text style={styles.priceText} testID="details-price">
+            {`${pricesymboldata} ${UNIT_PRICE * quantity}`}
+          </Text>
+        </View>
+        <Pressable
+          style={styles.cartButton}
+          onPress={() => nav.navigate(RouteName.CART_TAB)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cartButtonText}>{t('Add_To_Cart_Label')}</Text>
+        </Pressable>
+      </View>
+    </Container>
+  );
 }

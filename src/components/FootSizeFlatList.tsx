@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { FootSizeFlatListStyle } from '../styles/FootSizeFlatListStyle';
+import { useAppTheme, type FootSize } from '../utils';
+
+export interface FootSizeFlatListProps {
+  item: FootSize;
+  index: number;
+  footSize: number;
+  setFootSize: (index: number) => void;
+}
+
+/** One shoe-size chip; the screen holds which index is selected. */
+export function FootSizeFlatList({ item, index, footSize, setFootSize }: FootSizeFlatListProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => FootSizeFlatListStyle(theme.Colors), [theme]);
+  const selected = footSize === index;
+  return (
+    <Pressable
+      style={[styles.chip, selected && styles.chipSelected]}
+      onPress={() => setFootSize(index)}
+      accessibilityRole="radio"
+      accessibilityLabel={item.number}
+      accessibilityState={{ checked: selected }}
+    >
+      <Text style={[styles.number, selected && styles.numberSelected]}>{item.number}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SW, type Palette } from '../utils';
+
+export const FootSizeFlatListStyle = (c: Palette) =>
+  StyleSheet.create({
+    chip: {
+      width: SW(45),
+      height: SW(45),
+      borderRadius: SW(7),
+      marginRight: SW(15),
+      borderWidth: 1,
+      borderColor: c.gray_html_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chipSelected: { borderColor: c.theme_background, backgroundColor: c.theme_background },
+    number: { fontSize: SF(23), fontFamily: Fonts.Metropolis_Medium, color: c.charcol_color },
+    numberSelected: { color: c.white_text_color },
+  });
