@@ -1,6 +1,57 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { SearchFieldRow, SearchFilterTabFlatFun, SearchPopularFlattFun } from '../../components';
+import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
+import { SearchFilterData, SearchingShowListData, useAppTheme } from '../../utils';
+
+// Drawn straight on the navigator's background, without a screen frame.
 export function SearchPopular() {
-  return <View testID="SearchPopular" />;
+  const nav = useAppNavigation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => SearchScreenStyle(theme.Colors), [theme]);
+  const [search, setSearch] = useState('');
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <SearchFieldRow
+        value={search}
+        onChangeText={setSearch}
+        filterIcon={{ icon: 'FontAwesome', name: 'filter' }}
+      />
+      <ScrollView
+        horizontal
+        style={styles.tabs}
+        contentContainerStyle={styles.tabsContent}
+        showsHorizontalScrollIndicator={false}
+      >
+        {SearchFilterData.map((item) => (
+          // Brand tabs carry neither picture nor title: details open with neither.
+          <SearchFilterTabFlatFun
+            key={item.id}
+            item={item}
+            onPress={() => nav.navigate(RouteName.PRODUCT_DETAILS_SCREEN, {})}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        {SearchingShowListData.map((item) => (
+          <SearchPopularFlattFun
+            key={item.id}
+            item={item}
+            onPress={() =>
+              nav.navigate(RouteName.PRODUCT_DETAILS_SCREEN, { img: item.image, title: item.text })
+            }
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }

@@ -1,6 +1,43 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Container, SearchFieldRow, SearchFilter, SearchPopularFlattFun } from '../../components';
+import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
+import { searchdataset, SearchingShowListData, useAppTheme } from '../../utils';
+
 export function SearchPopularPeoduct() {
-  return <View testID="SearchPopularPeoduct" />;
+  const nav = useAppNavigation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => SearchScreenStyle(theme.Colors), [theme]);
+  const [search, setSearch] = useState('');
+
+  return (
+    <Container>
+      <ScrollView
+        style={styles.screen}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <SearchFieldRow
+          value={search}
+          onChangeText={setSearch}
+          filterIcon={{ icon: 'Entypo', name: 'flow-parallel' }}
+        />
+        <View style={[styles.panel, styles.raisedPanel]}>
+          {searchdataset.map((item) => (
+            <SearchFilter key={item.id} item={item} />
+          ))}
+          {SearchingShowListData.map((item) => (
+            <SearchPopularFlattFun
+              key={item.id}
+              item={item}
+              onPress={() => nav.navigate(RouteName.HOSPITAL_MEDICINE_SCREEN, { img: item.image })}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </Container>
+  );
 }

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { SearchFieldRowStyle } from '../styles/SearchFieldRowStyle';
+import { SF, useAppTheme } from '../utils';
+import { Input } from './Input';
+import { VectoreIcons, type IconFamily } from './VectoreIcons';
+
+export interface SearchFieldRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The glyph of the square button at the row's end. */
+  filterIcon: { icon: IconFamily; name: string };
+}
+
+/**
+ * The top of both search screens: the theme-coloured band behind a search field and a
+ * square button. The field only keeps what is typed; nothing is filtered by it, and the
+ * button has no action.
+ */
+export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldRowProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => SearchFieldRowStyle(theme.Colors), [theme]);
+  return (
+    <>
+      <View style={styles.band} pointerEvents="none" testID="search-band" />
+      <View style={styles.row}>
+        <Input
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={t('Search_Label')}
+          containerStyle={styles.field}
+          inputContainerStyle={styles.fieldFrame}
+          leftIcon={
+            <VectoreIcons
+              icon="AntDesign"
+              name="search1"
+              size={SF(20)}
+              color={theme.Colors.search_text_color}
+            />
+          }
+        />
+        <Pressable
+          style={styles.filterButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('A11y_Filter')}
+        >
+          <VectoreIcons {...filterIcon} size={SF(22)} color={theme.Colors.filterIcon} />
+        </Pressable>
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { SH, SW, type Palette } from '../utils';
+
+export const SearchFieldRowStyle = (c: Palette) =>
+  StyleSheet.create({
+    band: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: SH(200),
+      backgroundColor: c.theme_background,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: SH(50),
+      marginBottom: SH(100),
+      paddingHorizontal: SW(20),
+    },
+    field: { width: '80%' },
+    fieldFrame: { height: SH(50) },
+    filterButton: {
+      width: SH(50),
+      height: SH(50),
+      borderRadius: SW(13),
+      backgroundColor: c.bgwhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
