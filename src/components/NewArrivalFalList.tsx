@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text } from 'react-native';
+
+import { Images } from '../image';
+import { HomeRowsStyle } from '../styles/HomeRowsStyle';
+import { SF, SH, useAppTheme, type NewArrival } from '../utils';
+import { Spacing } from './Spacing';
+import { VectoreIcons } from './VectoreIcons';
+
+export interface NewArrivalFalListProps {
+  item: NewArrival;
+  index: number;
+  pricesymboldata: string;
+  /** The home screen's marks; this card is marked when its index is in it. */
+  liked: readonly unknown[];
+  LikUnlikeFun: () => void;
+  onPress?: () => void;
+}
+
+/** One card of the home screen's new arrivals. */
+export function NewArrivalFalList({
+  item,
+  index,
+  pricesymboldata,
+  liked,
+  LikUnlikeFun,
+  onPress,
+}: NewArrivalFalListProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
+  const red = liked.includes(index);
+  return (
+    <Pressable style={styles.arrival} onPress={onPress} accessibilityRole="button">
+      <Image source={Images[item.itemImg]} style={styles.arrivalImage} resizeMode="contain" />
+      <Spacing space={SH(5)} />
+      <Text style={styles.arrivalBrand}>{t(item.brandName)}</Text>
+      <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
+      <Pressable
+        style={styles.arrivalHeart}
+        onPress={LikUnlikeFun}
+        hitSlop={SH(10)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('A11y_Like')}
+        accessibilityState={{ checked: red }}
+      >
+        <VectoreIcons
+          icon="AntDesign"
+          name="heart"
+          size={SF(25)}
+          color={red ? theme.Colors.text_red : theme.Colors.LighGrey}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}

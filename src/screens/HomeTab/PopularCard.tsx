@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { VectoreIcons } from '../../components';
+import { Images } from '../../image';
+import { HomeTabStyle } from '../../styles/HomeTabStyle';
+import { SF, SH, useAppTheme } from '../../utils';
+
+interface PopularCardProps {
+  liked: boolean;
+  onLike: () => void;
+  onPlus: () => void;
+}
+
+/** The one popular product; its price always carries "$", whatever the stored symbol. */
+export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => HomeTabStyle(theme.Colors), [theme]);
+  const c = theme.Colors;
+  return (
+    <View style={styles.popularCard} testID="popular-card">
+      <Image source={Images.popularProductImg} style={styles.popularImage} resizeMode="contain" />
+      <Pressable
+        style={styles.popularHeart}
+        onPress={onLike}
+        hitSlop={SH(4)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('A11y_Like')}
+        accessibilityState={{ checked: liked }}
+      >
+        <VectoreIcons
+          icon="AntDesign"
+          name="heart"
+          size={SF(22)}
+          color={liked ? c.text_red : c.LighGrey}
+        />
+      </Pressable>
+      <Text style={styles.popularName}>{t('Air_Jordan_Label')}</Text>
+      <View style={styles.reviewRow}>
+        <Text style={styles.review}>{`${t('Review_Label')} (4.9 `}</Text>
+        <VectoreIcons icon="AntDesign" name="star" size={SF(14)} color={c.banana_Yellow_color} />
+        <Text style={styles.review}>)</Text>
+      </View>
+      <Text style={styles.popularPrice}>$84.55</Text>
+      <Pressable
+        style={styles.popularPlus}
+        onPress={onPlus}
+        hitSlop={SH(5)}
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y_Show_Products')}
+      >
+        <VectoreIcons icon="AntDesign" name="pluscircle" size={SF(35)} color={c.theme_background} />
+      </Pressable>
+    </View>
+  );
+}
