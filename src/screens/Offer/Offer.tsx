@@ -1,6 +1,70 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { OfferTabFlatFun, SearchHeaderScreen } from '../../components';
+import { Images } from '../../image';
+import { OfferStyle } from '../../styles/OfferStyle';
+import { OfferTabData, useAppTheme } from '../../utils';
+import { DiscountBox } from './DiscountBox';
+
 export function Offer() {
-  return <View testID="Offer" />;
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
+  // Every offer opens the same full product list.
+  const openProducts = () => nav.navigate(RouteName.PRODUCT_LIST_ITEM);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <SearchHeaderScreen onPress={() => nav.navigate(RouteName.POPULAR_SCREEN)} />
+      <View style={styles.block}>
+        <Text style={styles.title}>{t('Happy_Deals_Label')}</Text>
+        <Text style={styles.subtitle}>{t('Big_Deal_Label')}</Text>
+        <View style={styles.promo} testID="offer-promo">
+          <View style={styles.promoText}>
+            <Text style={styles.promoSmall}>{t('Saving_Offer_Label')}</Text>
+            <Text style={styles.promoLarge}>{t('Confirm_City_Label')}</Text>
+          </View>
+          <Image source={Images.offerImg} style={styles.promoImage} resizeMode="cover" />
+        </View>
+        <View style={styles.discountRow}>
+          <DiscountBox
+            fill={styles.discountGray}
+            head="LARGE_DISCOUNT_Label"
+            line={`${t('Upto_Label')}${t('12Off_Label')}`}
+            picture="offerDisTabImg1"
+            onPress={openProducts}
+          />
+          <DiscountBox
+            fill={styles.discountPink}
+            head="Try_New_Label"
+            line={t('Try_New_Offer_Label')}
+            picture="offerDisTabImg2"
+            onPress={openProducts}
+          />
+        </View>
+        <View style={styles.brandsTitle}>
+          <Text style={styles.title}>{t('Exclusively_Brand_Label')}</Text>
+          <Text style={styles.subtitle}>{t('Dealicious_Offers_Label')}</Text>
+        </View>
+      </View>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
+        {OfferTabData.map((item) => (
+          <OfferTabFlatFun key={item.id} item={item} onPress={openProducts} />
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
 }

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VectoreIcons } from '../../components';
+import { Images, type PictureKey } from '../../image';
+import type { TranslationKey } from '../../language';
+import { OfferStyle } from '../../styles/OfferStyle';
+import { SF, SH, useAppTheme } from '../../utils';
+
+interface DiscountBoxProps {
+  fill: StyleProp<ViewStyle>;
+  head: TranslationKey;
+  line: string;
+  picture: PictureKey;
+  onPress: () => void;
+}
+
+/** A discount box: only its round arrow leads anywhere; the picture is cut by the box. */
+export function DiscountBox({ fill, head, line, picture, onPress }: DiscountBoxProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
+  return (
+    <View style={[styles.discount, fill]}>
+      <Text style={styles.discountHead}>{t(head)}</Text>
+      <Text style={styles.discountLine}>{line}</Text>
+      <Text style={styles.discountLine}>{t('No_Upper_Limit_Label')}</Text>
+      <Pressable
+        style={styles.arrow}
+        onPress={onPress}
+        hitSlop={SH(12)}
+        accessibilityRole="button"
+        accessibilityLabel={t(head)}
+      >
+        <VectoreIcons
+          icon="AntDesign"
+          name="right"
+          size={SF(13)}
+          color={theme.Colors.black_text_color}
+        />
+      </Pressable>
+      <Image source={Images[picture]} style={styles.discountImage} resizeMode="cover" />
+    </View>
+  );
+}
