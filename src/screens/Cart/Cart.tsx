@@ -1,6 +1,60 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, CartFlatListFun, Container, Spacing } from '../../components';
+import { usePriceSymbol } from '../../store';
+import { CartTabStyle } from '../../styles/CartTabStyle';
+import { cartTotal, formatPrice } from '../../utils/bill';
+import { SH, cartData, useAppTheme } from '../../utils';
+
 export function Cart() {
-  return <View testID="Cart" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const pricesymboldata = usePriceSymbol();
+  // One quantity for the whole sample cart; it lives as long as the drawer keeps this screen.
+  const [quantity, setQuantity] = useState(1);
+
+  const decrease = () => setQuantity((q) => (q > 1 ? q - 1 : q));
+  const increase = () => setQuantity((q) => q + 1);
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <FlatList
+        data={cartData}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={styles.cartList}
+        renderItem={({ item }) => (
+          <CartFlatListFun
+            item={item}
+            count={quantity}
+            pricesymboldata={pricesymboldata}
+            RemoveItemFun={decrease}
+            AddItemFun={increase}
+          />
+        )}
+        ListFooterComponent={<Spacing space={SH(180)} />}
+      />
+      <View style={styles.bottomPanel}>
+        <View style={styles.totalBox}>
+          <Text style={styles.totalLabel}>{t('Total_Amount_Label')}</Text>
+          <Text style={styles.totalAmount}>
+            {formatPrice(pricesymboldata, cartTotal(cartData.length, quantity))}
+          </Text>
+        </View>
+        <View style={styles.buttonBox}>
+          <Button
+            title={t('Checkout_Label')}
+            onPress={() => nav.navigate(RouteName.CHECK_OUT, { count: quantity })}
+          />
+        </View>
+      </View>
+    </Container>
+  );
 }

@@ -1,6 +1,124 @@
-import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import {
+  AppHeader,
+  Button,
+  CheckOutFlatFun,
+  ConfirmationAlert,
+  Input,
+  Spacing,
+} from '../../components';
+import { Images } from '../../image';
+import { usePriceSymbol } from '../../store';
+import { CartTabStyle } from '../../styles/CartTabStyle';
+import { checkoutBill, formatPrice, quantityOf } from '../../utils/bill';
+import { checkoutItemData, useAppTheme, useDialogState } from '../../utils';
+import { AddressCard } from './AddressCard';
+import { BillCard } from './BillCard';
+import { OrderHeading } from './OrderHeading';
+
 export function CheckOutScreen() {
-  return <View testID="CheckOutScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const pricesymboldata = usePriceSymbol();
+  const { params } = useRoute();
+  // The cart hands over its shared quantity; a checkout opened from elsewhere bills one pair.
+  const count = quantityOf((params as { count?: unknown } | undefined)?.count);
+  const [Applycoupon, setApplycoupon] = useState<0 | 1>(0);
+  const [promoCode, setPromoCode] = useState('');
+  const alert = useDialogState();
+  const bill = checkoutBill(checkoutItemData.length, count, Applycoupon === 1);
+  const price = (amount: number) => formatPrice(pricesymboldata, amount);
+
+  // Any code, the empty one included, earns the coupon: there is nothing to check it against.
+  const apply = () => {
+    alert.open(t('Apply_Successfully_Label'));
+    setApplycoupon(1);
+  };
+
+  const confirm = () => {
+    alert.hide();
+    nav.navigate(RouteName.CHECK_OUT, { count });
+  };
+
+  return (
+    <View style={styles.checkoutPage}>
+      <Spacing />
+      <AppHeader
+        Iconname
+        headerTitle={t('Checkout_Label')}
+        onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
+      />
+      <ScrollView
+        contentContainerStyle={styles.checkoutScroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <OrderHeading count="4" />
+        <AddressCard onEdit={() => nav.navigate(RouteName.EDIT_LOCATION_SCREEN)} />
+        <View style={styles.checkoutList}>
+          {checkoutItemData.map((item) => (
+            <CheckOutFlatFun
+              key={item.id}
+              item={item}
+              Applycoupon={Applycoupon}
+              pricesymboldata={pricesymboldata}
+              count={count}
+            />
+          ))}
+        </View>
+        <View style={styles.promoRow}>
+          <View style={styles.promoInputBox}>
+            <Input
+              placeholder={t('Enter_Promo_Code_Label')}
+              inputType="number-pad"
+              value={promoCode}
+              onChangeText={setPromoCode}
+              containerStyle={styles.promoInputPanel}
+              inputContainerStyle={styles.promoInputPanel}
+            />
+          </View>
+          <View style={styles.promoButtonBox}>
+            <Button
+              title={t('Apply_Label')}
+              buttonStyle={styles.promoButton}
+              buttonTextStyle={styles.promoButtonText}
+              onPress={apply}
+            />
+          </View>
+        </View>
+        <BillCard bill={bill} price={price} />
+      </ScrollView>
+      <View style={styles.bottomPanel}>
+        <View style={styles.checkoutTotalBox}>
+          <Text style={styles.billTotal}>{price(bill.total)}</Text>
+          <Text style={styles.detailedBill}>{t('View_Detailed_Bill_Label')}</Text>
+        </View>
+        <View style={styles.buttonBox}>
+          <Button
+            title={t('Proceed_Pay_Label')}
+            onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
+          />
+        </View>
+      </View>
+      <ConfirmationAlert
+        message={alert.message}
+        modalVisible={alert.shown}
+        setModalVisible={alert.hide}
+        animationIcon
+        source={Images.loginsuccessful}
+        Lottiewidthstyle={styles.alertLottie}
+        buttonText={t('Ok')}
+        buttonminview={styles.alertButtons}
+        onPress={confirm}
+      />
+    </View>
+  );
 }

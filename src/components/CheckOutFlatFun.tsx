@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { Images } from '../image';
+import { CartTabStyle } from '../styles/CartTabStyle';
+import { formatPrice, rowPrice } from '../utils/bill';
+import { useAppTheme, type CheckoutItem } from '../utils';
+
+export interface CheckOutFlatFunProps {
+  item: CheckoutItem;
+  Applycoupon: 0 | 1;
+  pricesymboldata: string;
+  count?: number;
+}
+
+export function CheckOutFlatFun({
+  item,
+  Applycoupon,
+  pricesymboldata,
+  count = 1,
+}: CheckOutFlatFunProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.card}>
+      <Image source={Images[item.cartitemImg]} style={styles.cardImage} resizeMode="contain" />
+      <View style={styles.cardBody}>
+        <Text style={styles.itemName}>{t(item.itemName)}</Text>
+        <Text style={styles.rowPrice}>
+          {formatPrice(pricesymboldata, rowPrice(count, Applycoupon === 1))}
+        </Text>
+      </View>
+    </View>
+  );
+}

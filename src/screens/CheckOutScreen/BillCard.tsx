@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { CartTabStyle } from '../../styles/CartTabStyle';
+import type { CheckoutBill } from '../../utils/bill';
+import { useAppTheme } from '../../utils';
+
+interface BillCardProps {
+  bill: CheckoutBill;
+  price: (amount: number) => string;
+}
+
+export function BillCard({ bill, price }: BillCardProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.billCard}>
+      <View style={styles.billRow}>
+        <View style={styles.billLabelBox}>
+          <Text style={styles.billLabel}>{t('Subtotal_Label')}</Text>
+        </View>
+        <Text style={styles.billAmount}>{price(bill.subtotal)}</Text>
+      </View>
+      <View style={styles.billRow}>
+        <View style={styles.billLabelBox}>
+          <Text style={styles.billLabel}>{t('Delivery_Label')}</Text>
+        </View>
+        <Text style={styles.billAmount}>{price(bill.delivery)}</Text>
+      </View>
+      <View style={styles.billRow}>
+        <View style={styles.billLabelBox}>
+          <Text style={styles.billTotal}>{t('Total_Label')}</Text>
+        </View>
+        <Text style={styles.billTotal}>{price(bill.total)}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { VectoreIcons } from '../../components';
+import { CartTabStyle } from '../../styles/CartTabStyle';
+import { SF, useAppTheme } from '../../utils';
+
+export function OrderHeading({ count }: { count: string }) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.orderHeading}>
+      <Text style={styles.orderTitle}>{t('Order_Label')}</Text>
+      <VectoreIcons
+        icon="Feather"
+        name="shopping-bag"
+        size={SF(20)}
+        color={theme.Colors.chinese_black}
+      />
+      <Text style={styles.orderCount}>{count}</Text>
+    </View>
+  );
+}

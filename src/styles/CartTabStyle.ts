@@ -1,0 +1,128 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+const shadow = (c: Palette) => ({
+  shadowColor: c.box_shadow_color,
+  shadowOffset: { width: 0, height: SH(2) },
+  shadowOpacity: 0.2,
+  shadowRadius: SW(4),
+  elevation: 4,
+});
+
+/** The cart, the checkout and the product rows they share. */
+export const CartTabStyle = (c: Palette) =>
+  StyleSheet.create({
+    // Rows of the cart and of the checkout.
+    card: {
+      flexDirection: 'row',
+      backgroundColor: c.bgwhite,
+      borderRadius: SW(12),
+      marginVertical: SH(5),
+      padding: SW(8),
+      ...shadow(c),
+    },
+    cardImage: { height: SH(140), width: SW(120), borderRadius: SW(15) },
+    cardBody: { flex: 1, justifyContent: 'center', paddingLeft: SW(15), gap: SH(5) },
+    itemName: { fontSize: SF(18), color: c.black_text_color, fontFamily: Fonts.Metropolis_Medium },
+    reviewLine: { flexDirection: 'row', alignItems: 'center' },
+    reviewText: { fontSize: SF(14), color: c.gray_text_color, fontFamily: Fonts.Metropolis_Medium },
+    pill: {
+      width: SW(90),
+      borderRadius: SW(100),
+      backgroundColor: c.bgwhite,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(2),
+      ...shadow(c),
+    },
+    quantity: { fontSize: SF(16), fontWeight: '700', color: c.theme_background },
+    rowPrice: { fontSize: SF(20), fontWeight: '700', color: c.theme_background },
+
+    // Screens.
+    cartList: { paddingHorizontal: SW(15), paddingTop: SH(10) },
+    bottomPanel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: c.bgwhite,
+      paddingTop: SH(15),
+      paddingBottom: SH(25),
+      ...shadow(c),
+    },
+    totalBox: { width: '45%', paddingLeft: SW(25) },
+    totalLabel: {
+      fontSize: SF(14),
+      color: c.theme_background,
+      fontFamily: Fonts.Metropolis_Medium,
+    },
+    totalAmount: { fontSize: SF(20), color: c.theme_background, fontFamily: Fonts.Poppins_Medium },
+    buttonBox: { width: '50%', paddingRight: SW(20) },
+
+    // Checkout.
+    checkoutPage: { flex: 1, backgroundColor: c.bgwhite, paddingBottom: SH(50) },
+    checkoutScroll: { paddingTop: SH(10), paddingBottom: SH(120) },
+    orderHeading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: SW(20),
+      gap: SW(8),
+    },
+    orderTitle: { fontSize: SF(25), fontWeight: '700', color: c.chinese_black },
+    orderCount: { fontSize: SF(15), fontWeight: '600', color: c.chinese_black },
+    addressCard: {
+      marginTop: SH(20),
+      marginHorizontal: SW(20),
+      backgroundColor: c.theme_background,
+      borderRadius: SW(12),
+      padding: SW(15),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      ...shadow(c),
+    },
+    addressLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: SW(12) },
+    addressText: { flex: 1 },
+    addressName: { fontSize: SF(15), fontWeight: '700', color: c.white_text_color },
+    addressLine: { fontSize: SF(12), color: c.white_text_color },
+    checkoutList: { marginTop: SH(20), marginHorizontal: SW(20) },
+    promoRow: {
+      marginTop: SH(20),
+      marginHorizontal: SW(20),
+      height: SH(50),
+      borderRadius: SW(30),
+      paddingLeft: SW(17),
+      backgroundColor: c.bgwhite,
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...shadow(c),
+    },
+    promoInputBox: { width: '60%' },
+    promoInputPanel: { backgroundColor: c.bgwhite },
+    promoButtonBox: { width: '40%', height: SH(45), justifyContent: 'center' },
+    promoButton: { height: SH(45) },
+    promoButtonText: { color: c.white_text_color },
+    billCard: {
+      marginTop: SH(20),
+      marginHorizontal: SW(20),
+      backgroundColor: c.bgwhite,
+      borderRadius: SW(20),
+      paddingVertical: SH(10),
+      paddingLeft: SW(17),
+      ...shadow(c),
+    },
+    billRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
+    billLabelBox: { width: SW(160) },
+    billLabel: { fontSize: SF(15), fontWeight: '700', color: c.chinese_black },
+    billAmount: { fontSize: SF(15), fontWeight: '600', color: c.chinese_black },
+    billTotal: { fontSize: SF(20), color: c.theme_background, fontFamily: Fonts.Poppins_Medium },
+    detailedBill: { fontSize: SF(14), color: c.theme_background },
+    checkoutTotalBox: { width: '45%', paddingLeft: SW(20) },
+    alertLottie: { width: SW(200), height: SH(150) },
+    alertButtons: { justifyContent: 'center' },
+  });
