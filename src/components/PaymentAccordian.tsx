@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '../image';
+import { PaymentScreenStyle } from '../styles/PaymentScreenStyle';
+import { SF, useAppTheme, type Wallet } from '../utils';
+import { VectoreIcons } from './VectoreIcons';
+
+export interface PaymentAccordianProps {
+  item: Wallet;
+  /** The `id` of the screen's open wallet row, if any. */
+  show?: number;
+  onPress?: () => void;
+}
+
+/** One wallet row; the whole row, its opened description included, is one press target. */
+export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const open = show === item.id;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(item.smalltext)}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <View style={styles.rowLeft}>
+          <View style={styles.logoBox}>
+            <Image source={Images[item.image]} style={styles.logo} resizeMode="center" />
+          </View>
+          <View style={styles.walletText}>
+            <Text style={styles.walletName}>{t(item.smalltext)}</Text>
+            <Text style={styles.walletHint}>{t(item.paymentparegraph)}</Text>
+          </View>
+        </View>
+        <VectoreIcons icon="AntDesign" name={open ? 'up' : 'down'} size={SF(21)} />
+      </View>
+      {open && <Text style={styles.walletSummary}>{t('Paytm_Summury_Label')}</Text>}
+    </Pressable>
+  );
+}

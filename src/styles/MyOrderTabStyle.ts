@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { SF, SH, SW, type Palette } from '../utils';
+
+/** The orders list and its cards. */
+export const MyOrderTabStyle = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bg_screen },
+    list: { width: '90%', alignSelf: 'center', paddingTop: SH(20) },
+    card: {
+      width: '97%',
+      alignSelf: 'center',
+      backgroundColor: c.bgwhite,
+      borderRadius: SW(10),
+      elevation: 4,
+      shadowColor: c.box_shadow_color,
+      shadowOffset: { width: 0, height: SH(2) },
+      shadowOpacity: 0.15,
+      shadowRadius: SW(4),
+      paddingVertical: SH(20),
+      paddingHorizontal: SW(15),
+      marginBottom: SH(20),
+    },
+    band: { flexDirection: 'row', alignItems: 'center', paddingBottom: SH(12) },
+    picture: { width: SW(50), height: SH(50), borderRadius: SW(5) },
+    nameBox: { flex: 1, marginLeft: SW(12) },
+    name: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },
+    place: { fontSize: SF(13), fontWeight: '600', color: c.gray_text_color },
+    price: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },
+    dateBand: { paddingVertical: SH(12) },
+    orderedOn: { fontSize: SF(14), fontWeight: '600', color: c.gray_text_color },
+    date: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },
+    lastBand: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: SH(18),
+    },
+    outcome: { flexDirection: 'row', alignItems: 'center', gap: SW(6) },
+    outcomeText: { fontSize: SF(17), fontWeight: '700' },
+    repeat: { flexDirection: 'row', alignItems: 'center', gap: SW(4), minHeight: SH(44) },
+    repeatText: { fontSize: SF(17), fontWeight: '700', color: c.green_color },
+  });
