@@ -1,6 +1,47 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { PaymentAccordian } from '../../components';
+import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
+import { Paymentdata, useAppTheme } from '../../utils';
+import { CardRow } from './CardRow';
+import { UpiRows } from './UpiRows';
+
 export function PaymentScreen() {
-  return <View testID="PaymentScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [openWallet, setOpenWallet] = useState<number | undefined>();
+
+  // At most one wallet is open: pressing the open one closes it, any other takes its place.
+  const toggle = (id: number) => setOpenWallet((current) => (current === id ? undefined : id));
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.sectionTitle, styles.ruledTitle]}>{t('Cards_Label')}</Text>
+        <CardRow onPress={() => nav.navigate(RouteName.CREDIT_CARD_SCREEN_SET)} />
+        <View style={styles.rule} />
+        <Text style={styles.sectionTitle}>{t('UPI_Label')}</Text>
+        <UpiRows onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)} />
+        <Text style={[styles.sectionTitle, styles.ruledTitle, styles.walletsTitle]}>
+          {t('Wallets_Label')}
+        </Text>
+        {Paymentdata.map((item) => (
+          <PaymentAccordian
+            key={item.id}
+            item={item}
+            show={openWallet}
+            onPress={() => toggle(item.id)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { VectoreIcons } from '../../components';
+import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
+import { SF, useAppTheme } from '../../utils';
+
+export function CardRow({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const grey = theme.Colors.gray_text_color;
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={styles.rowLeft}>
+        <View style={styles.logoBox}>
+          <VectoreIcons icon="AntDesign" name="creditcard" size={SF(25)} color={grey} />
+        </View>
+        <Text style={styles.rowText}>{t('Creadit_Debit_ATM_Cards_Label')}</Text>
+      </View>
+      <VectoreIcons icon="AntDesign" name="right" size={SF(21)} color={grey} />
+    </Pressable>
+  );
+}

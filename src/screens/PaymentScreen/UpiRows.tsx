@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images, type PictureKey } from '../../image';
+import type { TranslationKey } from '../../language';
+import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
+import { useAppTheme } from '../../utils';
+
+const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
+  { name: 'Paytm_UPI_Label', logo: 'Paytem_image' },
+  { name: 'Google_Pay_Label', logo: 'google_pay_image' },
+  { name: 'Phone_Pay_Label', logo: 'Phone_Pay_Image' },
+];
+
+/** The UPI apps: each one counts as paid at once. */
+export function UpiRows({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  return (
+    <>
+      {UPI_APPS.map(({ name, logo }) => (
+        <Pressable key={name} accessibilityRole="button" style={styles.row} onPress={onPress}>
+          <View style={styles.rowLeft}>
+            <View style={styles.logoBox}>
+              <Image source={Images[logo]} style={styles.logo} resizeMode="center" />
+            </View>
+            <Text style={styles.rowText}>{t(name)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </>
+  );
+}
