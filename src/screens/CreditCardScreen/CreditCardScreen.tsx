@@ -1,6 +1,90 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { AppHeader, Button, Container, Spacing } from '../../components';
+import { Images } from '../../image';
+import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
+import { SH, useAppTheme } from '../../utils';
+import { CardField } from './CardField';
+
+interface CardDetails {
+  name: string;
+  cardNumber: string;
+  expNum: string;
+  cvv: string;
+}
+
+const EMPTY_CARD: CardDetails = { name: '', cardNumber: '', expNum: '', cvv: '' };
+
 export function CreditCardScreen() {
-  return <View testID="CreditCardScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => CreditCardScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  // Held only while this screen shows: nothing is paid, so the card is never kept or sent.
+  const [card, setCard] = useState<CardDetails>(EMPTY_CARD);
+  const field = (key: keyof CardDetails) => (text: string) =>
+    setCard((current) => ({ ...current, [key]: text }));
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <Spacing />
+      <AppHeader
+        Iconname
+        headerTitle={t('Credit_Card_Label')}
+        onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureBox}>
+          <Image source={Images.Crideit_card} style={styles.picture} resizeMode="cover" />
+        </View>
+        <CardField
+          label={t('Name_Label')}
+          placeholder={t('Torvin_Pellard_Label')}
+          value={card.name}
+          onChangeText={field('name')}
+          autoComplete="cc-name"
+        />
+        <Text> </Text>
+        <CardField
+          label={t('Card_Number_Label')}
+          placeholder="1234567812345678"
+          value={card.cardNumber}
+          onChangeText={field('cardNumber')}
+          autoComplete="cc-number"
+        />
+        <View style={styles.pairRow}>
+          <CardField
+            style={styles.half}
+            label={t('Card_MM_YY_Label')}
+            placeholder="00/00"
+            value={card.expNum}
+            onChangeText={field('expNum')}
+            autoComplete="cc-exp"
+            inputType="numeric"
+          />
+          <CardField
+            style={styles.half}
+            label={t('Cvv_Label')}
+            placeholder="502"
+            value={card.cvv}
+            onChangeText={field('cvv')}
+            autoComplete="cc-csc"
+            inputType="numeric"
+            secret
+          />
+        </View>
+        <Spacing space={SH(25)} />
+        <Button
+          title={t('Save_Card_Label')}
+          onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)}
+        />
+      </ScrollView>
+    </Container>
+  );
 }
