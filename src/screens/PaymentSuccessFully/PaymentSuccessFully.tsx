@@ -1,6 +1,71 @@
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { AppHeader, Container, DashedLine, Spacing } from '../../components';
+import { Images } from '../../image';
+import type { TranslationKey } from '../../language';
+import { PaymentSuccessFullyStyle } from '../../styles/PaymentSuccessFullyStyle';
+import { useAppTheme } from '../../utils';
+
+/** How long the receipt shows before the shopper is taken home. */
+export const RECEIPT_TIME_MS = 2000;
+
+const RECEIPT: readonly [TranslationKey, TranslationKey][] = [
+  ['TOTAL_AMOUNT_PAID_Label', '20_Label'],
+  ['PAYED_BY_Label', 'PAYTM_Label'],
+  ['TRANCATION_DATE_Label', 'Payment_Tiem_Label'],
+];
+
 export function PaymentSuccessFully() {
-  return <View testID="PaymentSuccessFully" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => PaymentSuccessFullyStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const grey = theme.Colors.LighGrey;
+
+  // The timer stops as soon as the screen loses focus, not when it is finally unmounted:
+  // a back press just before it fires must not be followed by a jump home.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => nav.navigate(RouteName.HOME_TAB), RECEIPT_TIME_MS);
+      return () => clearTimeout(timer);
+    }, [nav]),
+  );
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <Spacing />
+      <AppHeader
+        Iconname
+        headerTitle={t('Payment_SuccessFul_Labe')}
+        onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={Images.Payment_succeful_one_image}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <Text style={styles.heading}>{t('PAYMENT_SUCCESSFUL_Label')}</Text>
+        <Text style={styles.text}>{t('Your_Payment_processed_Label')}</Text>
+        <DashedLine color={grey} />
+        <Text style={styles.itemName}>{t('Black_Coffee_Label')}</Text>
+        {RECEIPT.map(([label, value], i) => (
+          <Fragment key={label}>
+            <View style={styles.receiptRow}>
+              <Text style={styles.receiptLabel}>{t(label)}</Text>
+              <Text style={styles.receiptValue}>{t(value)}</Text>
+            </View>
+            {i < RECEIPT.length - 1 && <DashedLine color={grey} />}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </Container>
+  );
 }
