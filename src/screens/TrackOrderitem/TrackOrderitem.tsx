@@ -1,6 +1,62 @@
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { AppHeader, DashedLine, Spacing } from '../../components';
+import { Images } from '../../image';
+import type { TranslationKey } from '../../language';
+import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
+import { SH, useAppTheme } from '../../utils';
+import { OrderRail } from './OrderRail';
+
+const STEPS: readonly { title: TranslationKey; date: TranslationKey; shift: number }[] = [
+  { title: 'Order_Confirmed_Label', date: 'OrderDate_Label', shift: 0 },
+  { title: 'Shipped_Label', date: 'OrderDate_Label2', shift: 40 },
+  { title: 'Order_DisPatch_Label', date: 'OrderDate_Label3', shift: 80 },
+  { title: 'Expected_Label', date: 'OrderDate_Label4', shift: 110 },
+];
+const STEPS_DONE = 2;
+
 export function TrackOrderitem() {
-  return <View testID="TrackOrderitem" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => TrackOrderitemStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+
+  return (
+    <View style={styles.page}>
+      <Spacing />
+      <AppHeader
+        Iconname
+        headerTitle={t('Track_Order_Label')}
+        onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.productCard}>
+          <View style={styles.pictureBox}>
+            <Image source={Images.TrackOrderItemImg} style={styles.picture} resizeMode="contain" />
+          </View>
+          <View style={styles.productText}>
+            <Text style={styles.productName}>{t('OrderItem_Label')}</Text>
+            <DashedLine color={theme.Colors.LighGrey} />
+            <Text style={styles.arriving}>{t('Order_Arriving_Label')}</Text>
+          </View>
+        </View>
+        <View style={styles.timeline}>
+          <OrderRail steps={STEPS.length} done={STEPS_DONE} />
+          <View style={styles.steps}>
+            {STEPS.map(({ title, date, shift }) => (
+              // Each step is moved down beside its dot; the moves do not push the next step.
+              <View key={title} style={{ top: SH(shift) }}>
+                <Text style={styles.stepTitle}>{t(title)}</Text>
+                <Text style={styles.stepDate}>{t(date)}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
