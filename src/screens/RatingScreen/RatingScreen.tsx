@@ -1,6 +1,77 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, ConfirmationAlert, Input, Lottie, RatingFun, Spacing } from '../../components';
+import { Images } from '../../image';
+import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
+import { useAppTheme, useDialogState } from '../../utils';
+
+// Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare).
 export function RatingScreen() {
-  return <View testID="RatingScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => RatingScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const c = theme.Colors;
+  const [comment, setComment] = useState('');
+  const thanks = useDialogState();
+
+  const done = () => {
+    thanks.hide();
+    nav.navigate(RouteName.ACCOUNT_TAB_SET);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Lottie source={Images.rating} />
+        <Text style={styles.title}>{t('Please_Rate_Us_Label')}</Text>
+        <View style={styles.stars}>
+          <RatingFun
+            type="custom"
+            ratingColor={c.amber_color}
+            ratingBackgroundColor={c.border_color}
+            tintColor={c.bgwhite}
+            ratingCount={5}
+            imageSize={35}
+            startingValue={3.5}
+            isDisabled={false}
+          />
+        </View>
+        <Text style={styles.text}>{t('Your_Searvice_Label')}</Text>
+        <Input
+          placeholder={t('Enter_Comment_PlaceHolder_Label')}
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          containerStyle={styles.commentPanel}
+          inputStyle={styles.commentField}
+          inputprops={{ numberOfLines: 5 }}
+        />
+      </ScrollView>
+      <View style={styles.submit}>
+        <Button
+          title={t('Reviews_Submit')}
+          onPress={() => thanks.open(t('Rating_Tag_Line_Label'))}
+        />
+      </View>
+      <Spacing />
+      <ConfirmationAlert
+        message={thanks.message}
+        modalVisible={thanks.shown}
+        setModalVisible={thanks.hide}
+        animationIcon
+        source={Images.loginsuccessful}
+        Lottiewidthstyle={styles.alertLottie}
+        buttonText={t('ok_Label')}
+        buttonminview={styles.alertButtons}
+        onPress={done}
+      />
+    </View>
+  );
 }
