@@ -40,3 +40,6 @@ export * from './HomeFirstImageSlider';
 export * from './HomeCategoryFlatFun';
 export * from './NewArrivalFalList';
 export * from './OfferTabFlatFun';
+export * from './LanguageSelectFlat';
+export * from './ModalLanguage';
+export * from './ColorPicker';

@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal as Window, Pressable, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { RouteName } from '../app/RouteName';
+import { Images } from '../image';
+import { color_picker_set_action, isColourChosen, useAppDispatch, useAppSelector } from '../store';
+import { Colorpicker } from '../styles/Colorpicker';
+import { DEFAULT_THEME_COLOUR, useAppTheme } from '../utils';
+import { Button } from './Button';
+import { ColourWheel } from './ColourWheel';
+
+const HIT_SLOP = 7;
+
+/** The home header's theme colour button and its wheel dialog; only "ok" closes it. */
+export function ColorPicker() {
+  const theme = useAppTheme();
+  const styles = useMemo(() => Colorpicker(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.commonReducer.colorrdata);
+  const live = isColourChosen(stored) ? stored : DEFAULT_THEME_COLOUR;
+  const [dialogShown, setDialogShown] = useState(false);
+  const [shownColour, setShownColour] = useState(live);
+  // The wheel is told its start only when the dialog opens, never while it is dragged.
+  const [wheelStart, setWheelStart] = useState(live);
+  const lastReported = useRef(live.toLowerCase());
+
+  const onColorChange = useCallback(
+    (colour: string) => {
+      // The wheel also reports where it already is (on layout, on a still pointer).
+      if (colour.toLowerCase() === lastReported.current) return;
+      lastReported.current = colour.toLowerCase();
+      setShownColour(colour);
+      dispatch(color_picker_set_action(colour));
+    },
+    [dispatch],
+  );
+
+  const open = () => {
+    setWheelStart(shownColour);
+    setDialogShown(true);
+  };
+  const confirm = () => {
+    setDialogShown(false);
+    nav.navigate(RouteName.HOME_SCREEN);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('A11y_Theme_Colour')}
+        hitSlop={HIT_SLOP}
+        onPress={open}
+        style={styles.headerButton}
+      >
+        <Image source={Images.Successfully_color_picker_image} style={styles.headerImage} />
+      </Pressable>
+      {/* No back handler on purpose: the colour is already applied, "ok" is the way out. */}
+      <Window animationType="slide" transparent visible={dialogShown}>
+        <View style={styles.backdrop}>
+          <View accessibilityViewIsModal style={styles.card}>
+            <View style={styles.wheelArea}>
+              <View style={[styles.colourBox, { backgroundColor: shownColour }]}>
+                <Text style={styles.colourText}>{shownColour}</Text>
+                <View style={styles.wheel}>
+                  <ColourWheel startColour={wheelStart} onColorChange={onColorChange} />
+                </View>
+              </View>
+            </View>
+            <View style={styles.okBox}>
+              {/* "ok" is the same in every language. */}
+              <Button title="ok" onPress={confirm} buttonStyle={{ backgroundColor: live }} />
+            </View>
+          </View>
+        </View>
+      </Window>
+    </>
+  );
+}
