@@ -32,7 +32,16 @@ export function RowComponent({
   touchable = false,
   onPress,
 }: RowComponentProps) {
-  const own: ViewStyle = { flexDirection: 'row', flex, backgroundColor, width, height, alignItems };
+  // On the web `flex: 0` means a zero basis, which folds the row to nothing; leaving it
+  // out is the same as 0 on the phone and keeps the row as tall as its content.
+  const own: ViewStyle = {
+    flexDirection: 'row',
+    ...(flex ? { flex } : null),
+    backgroundColor,
+    width,
+    height,
+    alignItems,
+  };
   if (!touchable) return <View style={[own, rowStyle]}>{children}</View>;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[own, rowStyle]}>
