@@ -1,6 +1,107 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, Lottie } from '../../components';
+import { Images } from '../../image';
+import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
+import { sliderData, useAppTheme, type Slide } from '../../utils';
+
+// Browsers report no momentum end after a swipe, so the slide is settled from the last
+// scroll position once scrolling pauses; where the platform did report it, this is a no-op.
+const SETTLE_MS = 120;
+
+// The slider sizes each page from its own layout; `flex: 1` pages collapse on the web.
+type SlideInfo = ListRenderItemInfo<Slide> & { dimensions: { width: number; height: number } };
+
 export function GetstartedSliderscreen() {
-  return <View testID="GetstartedSliderscreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => GetstartedSliderscreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const openLanguage = () => nav.navigate(RouteName.TRANSLATION_SCREEN);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const s = slider.current;
+      if (!s || !layoutMeasurement.width) return;
+      const index = Math.round(contentOffset.x / layoutMeasurement.width);
+      if (index !== s.state.activeIndex) s.goToSlide(index);
+    }, SETTLE_MS);
+  };
+
+  const renderPagination = (active: number) => {
+    const last = active === sliderData.length - 1;
+    return (
+      <View style={styles.footer}>
+        {last ? (
+          <Button title={t('Get_Started')} onPress={openLanguage} buttonStyle={styles.getStarted} />
+        ) : (
+          <>
+            <View style={styles.dots}>
+              {sliderData.map((slide, i) => (
+                <View key={slide.key} style={[styles.dot, i === active && styles.activeDot]} />
+              ))}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={openLanguage}
+              style={[styles.sideButton, styles.skip]}
+            >
+              <Text style={styles.sideText}>{t('Skip_Text')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => slider.current?.goToSlide(active + 1, true)}
+              style={[styles.sideButton, styles.next]}
+            >
+              <Text style={styles.sideText}>{t('Next_Text')}</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <AppIntroSlider<Slide>
+        ref={slider}
+        data={[...sliderData]}
+        keyExtractor={(item) => item.key}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderPagination={renderPagination}
+        renderItem={(info) => {
+          const { item, dimensions } = info as SlideInfo;
+          return (
+            <View style={[styles.slide, dimensions]} testID={`slide-${item.key}`}>
+              <Lottie source={Images[item.animation]} />
+              <Text style={styles.title}>{t(item.longtitle)}</Text>
+              <Text style={styles.description}>{t(item.description)}</Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
 }

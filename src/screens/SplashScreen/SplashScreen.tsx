@@ -1,6 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Lottie } from '../../components';
+import { Images } from '../../image';
+import {
+  color_picker_set_action,
+  isColourChosen,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { Style } from '../../styles/Style';
+import { useAppTheme } from '../../utils';
+
+export const SPLASH_MS = 3000;
+
 export function SplashScreen() {
-  return <View testID="SplashScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => Style(theme.Colors), [theme]);
+  const nav = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const colorrdata = useAppSelector((s) => s.commonReducer.colorrdata);
+
+  useEffect(() => {
+    // From here on the store always holds a colour, kept for the next start.
+    dispatch(
+      color_picker_set_action(
+        isColourChosen(colorrdata) ? colorrdata : theme.Colors.theme_background,
+      ),
+    );
+    let alive = true;
+    const timer = setTimeout(() => {
+      // The id is not used yet; whatever the read gives, even a failure, the slides follow.
+      const next = () => {
+        if (alive) nav.replace(RouteName.GET_STARTED_SCREEN);
+      };
+      AsyncStorage.getItem('user_id').then(next, next);
+    }, SPLASH_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+    // Once per creation of the splash, not on every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="SplashScreen" style={styles.splashBackground}>
+      <Lottie source={Images.Splash_Swiper} />
+    </View>
+  );
 }

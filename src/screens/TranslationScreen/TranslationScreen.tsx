@@ -1,6 +1,58 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, Container, Lottie, ModalLanguage, Spacing, VectoreIcons } from '../../components';
+import { Images } from '../../image';
+import { TranslationScreenStyle } from '../../styles/TranslationScreenStyle';
+import { SF, SH, useAppTheme } from '../../utils';
+
+// No table holds "English", so its lookup is the text itself in every language: a new
+// language screen always starts with it, whatever language is current.
+const FIRST_LABEL = 'English';
+
 export function TranslationScreen() {
-  return <View testID="TranslationScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => TranslationScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [label, setLabel] = useState(FIRST_LABEL);
+  const toggleModal = () => setModalVisible((shown) => !shown);
+
+  return (
+    <Container>
+      <StatusBar style="dark" />
+      <View style={styles.page}>
+        <Lottie source={Images.Languageanimation} />
+        <Spacing space={SH(50)} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setModalVisible(true)}
+          style={styles.selector}
+        >
+          <Text style={styles.selectorText}>{label}</Text>
+          <VectoreIcons
+            icon="Feather"
+            name="chevron-down"
+            size={SF(25)}
+            color={theme.Colors.theme_background}
+          />
+        </Pressable>
+        <Spacing space={SH(20)} />
+        <ModalLanguage
+          modalVisible={modalVisible}
+          setModalVisible={toggleModal}
+          close={toggleModal}
+          changeLang={setLabel}
+        />
+        <View style={styles.foot}>
+          <Button title={t('Confirm_Text')} onPress={() => nav.navigate(RouteName.HOME_SCREEN)} />
+        </View>
+      </View>
+    </Container>
+  );
 }

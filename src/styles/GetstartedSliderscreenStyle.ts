@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const GetstartedSliderscreenStyle = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bgwhite },
+    slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: c.bgwhite },
+    title: {
+      position: 'absolute',
+      top: SH(100),
+      start: SW(20),
+      end: SW(20),
+      textAlign: 'center',
+      fontSize: SF(25),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      color: c.black_text_color,
+    },
+    description: {
+      position: 'absolute',
+      bottom: SH(120),
+      start: SW(25),
+      end: SW(25),
+      textAlign: 'center',
+      fontSize: SF(16),
+      lineHeight: SF(24),
+      fontFamily: Fonts.Metropolis_Regular,
+      color: c.black_text_color,
+    },
+    footer: {
+      position: 'absolute',
+      bottom: SH(20),
+      start: 0,
+      end: 0,
+      height: SH(60),
+      justifyContent: 'center',
+    },
+    dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    dot: {
+      width: SW(10),
+      height: SW(10),
+      borderRadius: SW(10),
+      marginHorizontal: SW(4),
+      backgroundColor: 'rgba(0, 0, 0, .2)',
+    },
+    activeDot: { width: SW(14), height: SH(16), backgroundColor: c.theme_background },
+    sideButton: {
+      position: 'absolute',
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: SW(20),
+      justifyContent: 'center',
+    },
+    skip: { start: 0 },
+    next: { end: 0 },
+    sideText: { fontSize: SF(19), fontFamily: Fonts.Metropolis_Medium, color: c.theme_background },
+    getStarted: { width: '90%', alignSelf: 'center' },
+  });

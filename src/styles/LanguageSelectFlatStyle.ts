@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const LanguageSelectFlatStyle = (c: Palette) =>
+  StyleSheet.create({
+    row: {
+      width: '93%',
+      alignSelf: 'center',
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: c.border_color,
+      borderRadius: SW(7),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(12),
+      marginBottom: SH(12),
+      backgroundColor: c.white_text_color,
+    },
+    label: { fontSize: SF(17), fontFamily: Fonts.Metropolis_Medium, color: c.black_text_color },
+  });

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const TranslationScreenStyle = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.white_text_color, justifyContent: 'center' },
+    selector: {
+      width: '80%',
+      alignSelf: 'center',
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderWidth: 1,
+      borderColor: c.black_text_color,
+      borderRadius: SW(7),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(10),
+    },
+    selectorText: {
+      fontSize: SF(23),
+      fontFamily: Fonts.Metropolis_Medium,
+      color: c.theme_background,
+    },
+    foot: { position: 'absolute', bottom: SH(30), width: '80%', alignSelf: 'center' },
+  });
