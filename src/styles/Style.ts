@@ -6,6 +6,8 @@ import { Fonts, SF, SH, SW, type Palette } from '../utils';
 export const Style = (c: Palette) =>
   StyleSheet.create({
     flexOne: { flex: 1 },
+    // The frame of a form's text field: a comfortable touch height with room at the sides.
+    inputFrame: { minHeight: SH(56), paddingHorizontal: SW(15), borderRadius: SW(7) },
     whiteScreen: { flex: 1, backgroundColor: c.bgwhite },
     splashBackground: { flex: 1, backgroundColor: c.bgwhite, justifyContent: 'center' },
     headerBar: { backgroundColor: c.bgwhite },
