@@ -1,6 +1,94 @@
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-// Placeholder until the screen is built.
+import { RouteName } from '../../app/RouteName';
+import { useAppNavigation } from '../../app/navigation';
+import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
+import { Images } from '../../image';
+import { OtpVeryfyScreenStyle } from '../../styles/OtpVeryfyScreenStyle';
+import { useAppTheme } from '../../utils';
+
 export function OtpVeryfyScreen() {
-  return <View testID="OtpVeryfyScreen" />;
+  const theme = useAppTheme();
+  const styles = useMemo(() => OtpVeryfyScreenStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  const nav = useAppNavigation();
+  const [successShown, setSuccessShown] = useState(false);
+  const [successMessage, setSuccessMessage] = useState('');
+  const [resendShown, setResendShown] = useState(false);
+  const [resendMessage, setResendMessage] = useState('');
+
+  // The digits stay inside the code boxes: nothing here reads, checks or sends them.
+  const submit = () => {
+    setSuccessMessage(t('Login_Successfull'));
+    setSuccessShown(true);
+  };
+  const resend = () => {
+    setResendMessage(t('Resend_Otp_Massage_Label'));
+    setResendShown(true);
+  };
+
+  return (
+    <Container
+      backgroundColor={theme.Colors.bgwhite}
+      statusBarBackgroundColor={theme.Colors.bgwhite}
+    >
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Image source={Images.AppLogo} style={styles.logo} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{t('Enter_Six_Digit_OTP')}</Text>
+          <Text style={styles.text}>{t('Enter_The_Otp_Title')}</Text>
+          <OTPInput
+            pinCount={6}
+            autoFocusOnLoad
+            style={styles.codeRow}
+            codeInputFieldStyle={[styles.codeBox, styles.codeDigit]}
+          />
+          <View style={styles.resendRow}>
+            <Text style={styles.resendNote}>{t('Did_Recieve_Otp_Screen')}</Text>
+            <Text accessibilityRole="button" style={styles.resend} onPress={resend}>
+              {t('Resend_Text')}
+            </Text>
+          </View>
+          <Button
+            title={t('Reviews_Submit')}
+            buttonTextStyle={styles.submitText}
+            onPress={submit}
+          />
+        </View>
+      </ScrollView>
+      <ConfirmationAlert
+        message={successMessage}
+        modalVisible={successShown}
+        setModalVisible={setSuccessShown}
+        animationIcon
+        source={Images.loginsuccessful}
+        Lottiewidthstyle={styles.animation}
+        buttonText={t('ok_Label')}
+        buttonminview={styles.oneButton}
+        onPress={() => {
+          setSuccessShown(false);
+          nav.navigate(RouteName.WELCOME_SCREEN);
+        }}
+      />
+      <ConfirmationAlert
+        message={resendMessage}
+        modalVisible={resendShown}
+        setModalVisible={setResendShown}
+        iconVisible
+        buttonText={t('ok_Label')}
+        buttonminview={styles.oneButton}
+        onPress={() => setResendShown(false)}
+      />
+    </Container>
+  );
 }

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { OtpVeryfyScreen } from './OtpVeryfyScreen';
+
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OtpVeryfyScreen', () => {
+  it('shows the title with its double spaces', () => {
+    renderWithApp(<OtpVeryfyScreen />);
+    expect(screen.getByText('Enter  6  Digit OTP')).toBeTruthy();
+  });
+
+  it('Submit with no digits confirms the sign-in, and ok opens the welcome screen', () => {
+    renderWithApp(<OtpVeryfyScreen />);
+    press('Submit');
+    expect(screen.getByText('Login Successful')).toBeTruthy();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    press('ok');
+    expect(screen.queryByText('Login Successful')).toBeNull();
+    expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.WELCOME_SCREEN);
+  });
+
+  it('Resend can be pressed again and again; ok keeps the shopper here', () => {
+    renderWithApp(<OtpVeryfyScreen />);
+    for (let round = 0; round < 2; round += 1) {
+      press('Resend OTP');
+      expect(screen.getByText('OTP resent! Check your inbox now.')).toBeTruthy();
+      press('ok');
+      expect(screen.queryByText('OTP resent! Check your inbox now.')).toBeNull();
+    }
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});

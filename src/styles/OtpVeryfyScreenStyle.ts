@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const OtpVeryfyScreenStyle = (c: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.bgwhite },
+    scroll: { flexGrow: 1, paddingBottom: SH(30) },
+    header: {
+      height: SH(204),
+      backgroundColor: c.bgwhite,
+      borderBottomLeftRadius: SW(30),
+      borderBottomRightRadius: SW(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: c.box_shadow_color,
+      shadowOpacity: 0.12,
+      shadowRadius: SW(8),
+      shadowOffset: { width: 0, height: SH(4) },
+      elevation: 5,
+    },
+    logo: { width: SW(70), height: SW(70), borderRadius: SW(35) },
+    body: { paddingHorizontal: SW(20), paddingTop: SH(40) },
+    title: {
+      textAlign: 'center',
+      fontSize: SF(30),
+      color: c.theme_background,
+      fontFamily: Fonts.Metropolis_SemiBold,
+    },
+    text: {
+      textAlign: 'center',
+      fontSize: SF(12),
+      color: c.gray_text_color,
+      fontFamily: Fonts.Metropolis_Regular,
+      marginTop: SH(12),
+    },
+    codeRow: { height: SH(100), width: '100%' },
+    codeBox: {
+      width: SW(50),
+      height: SH(61),
+      borderWidth: SW(2.5),
+      borderColor: c.theme_background,
+      borderRadius: SH(7),
+    },
+    codeDigit: { color: c.black_text_color, fontSize: SF(28), fontWeight: '700' },
+    resendRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      marginBottom: SH(25),
+    },
+    resendNote: {
+      fontSize: SF(13),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_Regular,
+    },
+    resend: {
+      fontSize: SF(13),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_SemiBold,
+      fontWeight: '700',
+      paddingVertical: SH(12),
+      paddingHorizontal: SW(6),
+    },
+    submitText: { color: c.white_text_color },
+    oneButton: { justifyContent: 'center' },
+    animation: { width: SW(200), height: SH(150), alignSelf: 'center' },
+  });
