@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Style } from '../styles/Style';
 import { SF, useAppTheme } from '../utils';
 import { Input } from './Input';
 import { VectoreIcons } from './VectoreIcons';
@@ -12,12 +14,15 @@ export interface PlaceSearchFieldProps {
 /** The search field above the delivery places; what is typed filters nothing. */
 export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
+  const theme = useAppTheme();
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const { Colors } = theme;
   return (
     <Input
       value={value}
       onChangeText={onChangeText}
       placeholder={t('Search_Location_Label')}
+      inputContainerStyle={shared.inputFrame}
       leftIcon={
         <VectoreIcons
           icon="AntDesign"

@@ -42,7 +42,7 @@ export function ShopMap({
       installLeafletLook();
       const shown = L.map(element, { zoomControl: true, attributionControl: true });
       shown.attributionControl.setPrefix(false);
-      shown.zoomControl.setPosition('bottomright');
+      shown.zoomControl.setPosition('topright');
       shown.setView(toLatLng(latest.current), MAP_ZOOM);
       const icon = L.divIcon({
         className: 'shop-map-pin',

@@ -6,6 +6,7 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { ConfirmationAlert, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
+import { Style } from '../../styles/Style';
 import { SF, useAppTheme } from '../../utils';
 
 export interface ForgotPasswordProps {
@@ -16,6 +17,7 @@ export interface ForgotPasswordProps {
 export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => ForgotPasswordStyle(theme.Colors), [theme]);
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
@@ -46,6 +48,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         value={email}
         onChangeText={setEmail}
         placeholder={t('Enter_Your_Email')}
+        inputContainerStyle={shared.inputFrame}
         leftIcon={
           <VectoreIcons
             icon="MaterialIcons"

@@ -2,11 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { Button, Input, VectoreIcons } from '../../components';
+import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
 import { SF, useAppTheme } from '../../utils';
 import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
+import { FormField } from './FormField';
 import { PasswordEye } from './PasswordEye';
 
 export interface LoginScreenProps {
@@ -28,14 +29,12 @@ function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
 
   return (
     <View>
-      <Input
-        containerStyle={styles.field}
+      <FormField
         value={user}
         onChangeText={setUser}
         placeholder={t('Username_Or_Mobile_Number_Label')}
       />
-      <Input
-        containerStyle={styles.field}
+      <FormField
         value={password}
         onChangeText={setPassword}
         placeholder={t('Password_Text')}

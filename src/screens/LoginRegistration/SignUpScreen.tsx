@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
-import { Button, Input, VectoreIcons } from '../../components';
+import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
 import { SF, useAppTheme } from '../../utils';
+import { FormField } from './FormField';
 import { PasswordEye } from './PasswordEye';
 
 export const GOOGLE_SIGN_IN_PAGE = 'https://accounts.google.com/signin';
@@ -62,22 +63,15 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
           </Pressable>
         </View>
       </View>
-      <Input
-        containerStyle={styles.field}
-        value={fullName}
-        onChangeText={setFullName}
-        placeholder={t('Full_Name_Text')}
-      />
-      <Input
-        containerStyle={styles.field}
+      <FormField value={fullName} onChangeText={setFullName} placeholder={t('Full_Name_Text')} />
+      <FormField
         value={mobile}
         onChangeText={setMobile}
         placeholder={t('Mobile_Number_Label')}
         inputType="numeric"
         maxLength={MOBILE_LENGTH}
       />
-      <Input
-        containerStyle={styles.field}
+      <FormField
         value={password}
         onChangeText={setPassword}
         placeholder={t('Password_Text')}
@@ -90,8 +84,7 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
           />
         }
       />
-      <Input
-        containerStyle={styles.field}
+      <FormField
         value={confirm}
         onChangeText={setConfirm}
         placeholder={t('Conform_Password')}
