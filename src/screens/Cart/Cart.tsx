@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -26,21 +26,19 @@ export function Cart() {
   return (
     <Container>
       <StatusBar style="dark" />
-      <FlatList
-        data={cartData}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.cartList}
-        renderItem={({ item }) => (
+      <ScrollView contentContainerStyle={styles.cartList}>
+        {cartData.map((item) => (
           <CartFlatListFun
+            key={item.id}
             item={item}
             count={quantity}
             pricesymboldata={pricesymboldata}
             RemoveItemFun={decrease}
             AddItemFun={increase}
           />
-        )}
-        ListFooterComponent={<Spacing space={SH(180)} />}
-      />
+        ))}
+        <Spacing space={SH(180)} />
+      </ScrollView>
       <View style={styles.bottomPanel}>
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{t('Total_Amount_Label')}</Text>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -15,19 +15,17 @@ export function MyOrderTab() {
   return (
     <View style={styles.page}>
       <BottomTabMenu navigation={nav} selected={1} />
-      <FlatList
-        data={yourorderdata}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
+      <ScrollView contentContainerStyle={styles.list}>
+        {yourorderdata.map((item, index) => (
           <MyOrderFlatFun
+            key={item.id}
             item={item}
             index={index}
             onPress={() => nav.navigate(RouteName.CART_TAB)}
           />
-        )}
-        ListFooterComponent={<Spacing space={SH(70)} />}
-      />
+        ))}
+        <Spacing space={SH(70)} />
+      </ScrollView>
     </View>
   );
 }

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { CheckOutScreen } from './CheckOutScreen';
+
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+const mockRoute: { params?: object } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.params = undefined;
+});
+
+describe('CheckOutScreen', () => {
+  it.each`
+    params          | row        | subtotal    | total
+    ${undefined}    | ${'$ 175'} | ${'$ 700'}  | ${'$ 745'}
+    ${{ count: 4 }} | ${'$ 700'} | ${'$ 2800'} | ${'$ 2845'}
+  `('bills the cart quantity of $params for every row', ({ params, row, subtotal, total }) => {
+    mockRoute.params = params;
+    renderWithApp(<CheckOutScreen />);
+    expect(screen.getAllByText(row)).toHaveLength(4);
+    expect(screen.getByText(subtotal)).toBeTruthy();
+    expect(screen.getByText('$ 45')).toBeTruthy();
+    // The bill card's total and the bottom panel's.
+    expect(screen.getAllByText(total)).toHaveLength(2);
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('Apply with an empty code applies the coupon; Ok stays on this checkout with its count', () => {
+    mockRoute.params = { count: 1 };
+    renderWithApp(<CheckOutScreen />);
+    press('Apply');
+    expect(screen.getByText('Coupon code applied successfully')).toBeTruthy();
+    expect(screen.getAllByText('$ 105')).toHaveLength(4);
+    expect(screen.getByText('$ 420')).toBeTruthy();
+    expect(screen.getByText('$ 35')).toBeTruthy();
+    expect(screen.getAllByText('$ 455')).toHaveLength(2);
+
+    press('Ok');
+    expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.CHECK_OUT, { count: 1 });
+    expect(screen.queryByText('Coupon code applied successfully')).toBeNull();
+    expect(screen.getAllByText('$ 455')).toHaveLength(2);
+  });
+
+  it.each`
+    control             | route
+    ${'Check Out'}      | ${RouteName.HOME_SCREEN}
+    ${'Edit address'}   | ${RouteName.EDIT_LOCATION_SCREEN}
+    ${'Proceed to Pay'} | ${RouteName.PAYMENT_SCREEN}
+  `('$control leads to $route', ({ control, route }) => {
+    renderWithApp(<CheckOutScreen />);
+    press(control);
+    expect(mockNav.navigate).toHaveBeenCalledWith(route);
+  });
+});
