@@ -1,4 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+
+import { CustomSidebarMenu } from '../components';
 
 import {
   AccountTab,
@@ -14,6 +17,8 @@ import {
   RatingScreen,
   SettingScreen,
 } from '../screens';
+import { useAppTheme } from '../utils';
+import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { RouteName } from './RouteName';
 
 const Drawer = createDrawerNavigator();
@@ -21,10 +26,19 @@ const Drawer = createDrawerNavigator();
 // Drawer screens are built on first show and kept while the drawer lives; hidden ones are
 // frozen so a theme or language change does not redraw what nobody sees.
 export function SideNavigator() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const menuLabel = t('A11y_Open_Menu');
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.HOME_TAB}
-      screenOptions={{ freezeOnBlur: true, lazy: true }}
+      drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
+      // Rebuilt on every draw, so the header follows the theme colour and the language.
+      screenOptions={({ route }) => ({
+        freezeOnBlur: true,
+        lazy: true,
+        ...drawerHeaderOptions(theme.Colors, route.name, menuLabel),
+      })}
     >
       <Drawer.Screen name={RouteName.HOME_TAB} component={HomeTab} />
       <Drawer.Screen name={RouteName.YOUR_ORDER_SCREEN} component={MyOrderTab} />

@@ -43,3 +43,4 @@ export * from './OfferTabFlatFun';
 export * from './LanguageSelectFlat';
 export * from './ModalLanguage';
 export * from './ColorPicker';
+export * from './CustomSidebarMenu';

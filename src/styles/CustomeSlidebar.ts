@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type Palette } from '../utils';
+
+export const CustomeSlidebar = (c: Palette) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: c.white_text_color },
+    content: { marginHorizontal: SW(20), paddingTop: SH(20), paddingBottom: SH(20) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: SH(15),
+      borderBottomWidth: SW(1.5),
+      borderStyle: 'dotted',
+      borderColor: c.LighGrey,
+    },
+    apart: { marginTop: SH(40) },
+    iconBox: { width: SW(40) },
+    label: {
+      color: c.black_text_color,
+      fontSize: SF(18),
+      fontFamily: Fonts.Metropolis_Medium,
+      opacity: 0.7,
+    },
+    logoutAnimation: { width: SW(100) },
+  });
