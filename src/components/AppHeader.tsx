@@ -77,7 +77,7 @@ export function AppHeader({
           </Pressable>
         ) : (
           // A navigator's title: nothing to press, read as the screen's heading.
-          <View accessibilityRole="header" style={area}>
+          <View accessible accessibilityRole="header" style={area}>
             {content}
           </View>
         )}
