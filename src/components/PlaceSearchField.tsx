@@ -29,6 +29,7 @@ export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps)
           name="search1"
           size={SF(20)}
           color={Colors.gray_text_color}
+          style={shared.inputIcon}
         />
       }
     />

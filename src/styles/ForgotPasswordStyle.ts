@@ -18,7 +18,6 @@ export const ForgotPasswordStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_SemiBold,
       marginVertical: SH(20),
     },
-    emailIcon: { marginRight: SW(6) },
     note: {
       fontSize: SF(14),
       color: c.gray_text_color,

@@ -34,7 +34,7 @@ export const OtpVeryfyScreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       marginTop: SH(12),
     },
-    codeRow: { height: SH(100), width: '100%' },
+    codeRow: { height: SH(100), width: '100%', marginTop: SH(10) },
     codeBox: {
       width: SW(50),
       height: SH(61),

@@ -8,6 +8,7 @@ export const Style = (c: Palette) =>
     flexOne: { flex: 1 },
     // The frame of a form's text field: a comfortable touch height with room at the sides.
     inputFrame: { minHeight: SH(56), paddingHorizontal: SW(15), borderRadius: SW(7) },
+    inputIcon: { marginRight: SW(8) },
     whiteScreen: { flex: 1, backgroundColor: c.bgwhite },
     splashBackground: { flex: 1, backgroundColor: c.bgwhite, justifyContent: 'center' },
     headerBar: { backgroundColor: c.bgwhite },

@@ -55,7 +55,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
             name="email"
             size={SF(25)}
             color={c.gray_text_color}
-            style={styles.emailIcon}
+            style={shared.inputIcon}
           />
         }
       />
