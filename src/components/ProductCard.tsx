@@ -56,7 +56,12 @@ export function ProductCard({
         <Image source={Images[item.image]} style={styles.image} resizeMode="contain" />
       </Pressable>
       <Spacing space={SH(10)} />
-      <Text style={styles.name} onPress={ProductDatilsHandle} accessibilityRole="button">
+      <Text
+        style={styles.name}
+        onPress={ProductDatilsHandle}
+        accessibilityRole="button"
+        testID="ProductCardName"
+      >
         {name}
       </Text>
       {priceGap > 0 && <Spacing space={SH(priceGap)} />}

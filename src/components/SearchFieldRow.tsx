@@ -33,6 +33,7 @@ export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldR
           placeholder={t('Search_Label')}
           containerStyle={styles.field}
           inputContainerStyle={styles.fieldFrame}
+          inputStyle={styles.fieldText}
           leftIcon={
             <VectoreIcons
               icon="AntDesign"

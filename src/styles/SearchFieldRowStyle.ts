@@ -21,7 +21,8 @@ export const SearchFieldRowStyle = (c: Palette) =>
       paddingHorizontal: SW(20),
     },
     field: { width: '80%' },
-    fieldFrame: { height: SH(50) },
+    fieldFrame: { height: SH(50), borderRadius: SW(7), paddingHorizontal: SW(12) },
+    fieldText: { marginLeft: SW(10), height: '100%' },
     filterButton: {
       width: SH(50),
       height: SH(50),

@@ -27,6 +27,7 @@ export function ProductItemList() {
         onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
       />
       <FlatList
+        testID="ProductItemList"
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={productdata}
