@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '../../app/RouteName';
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RatingScreen } from './RatingScreen';
+
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+};
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const THANKS = /^Thank you for your feedback!/;
+
+describe('RatingScreen', () => {
+  it('Submit with no comment thanks the shopper; ok hides the dialog and opens the account', () => {
+    renderWithApp(<RatingScreen />);
+    expect(screen.queryByText(THANKS)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText(THANKS)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.ACCOUNT_TAB_SET);
+  });
+});
