@@ -39,7 +39,8 @@ describe('AppHeader', () => {
     renderWithApp(<AppHeader />);
     expect(screen.queryByText(/./)).toBeNull();
     const bars = screen.root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.height === SH(60),
+      (node) =>
+        (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.height === SH(60),
     );
     expect(bars).toHaveLength(1);
     expect(StyleSheet.flatten(bars[0].props.style).backgroundColor).toBe(Colors.white_text_color);

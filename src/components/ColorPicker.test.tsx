@@ -57,7 +57,9 @@ describe('ColorPicker', () => {
     turnWheel('#2a9d8f');
     const text = screen.getByText('#2a9d8f');
     const box = screen.root.findAll(
-      (n) => n.type === 'View' && StyleSheet.flatten(n.props.style)?.backgroundColor === '#2a9d8f',
+      (n) =>
+        (n.type as string) === 'View' &&
+        StyleSheet.flatten(n.props.style)?.backgroundColor === '#2a9d8f',
     )[0];
     expect(box.findAll((n) => n === text)).toHaveLength(1);
     expect(okFill()).toBe('#2a9d8f');

@@ -25,7 +25,7 @@ describe('Input', () => {
   ])('with %s draws an error line: %s', (_, props, drawn) => {
     renderWithApp(<Input placeholder="Email" {...props} />);
     // Without a label the only text line is the error line.
-    const lines = screen.root.findAll((node) => node.type === 'Text');
+    const lines = screen.root.findAll((node) => (node.type as string) === 'Text');
     expect(lines).toHaveLength(drawn ? 1 : 0);
   });
 
