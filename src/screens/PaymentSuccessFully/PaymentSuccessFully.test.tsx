@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -23,7 +27,7 @@ const Elsewhere = () => <View />;
 
 // The receipt with a screen above it to leave to, so leaving keeps it mounted but unfocused.
 function showReceipt() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={createAppStore(AsyncStorage).store}>
       <NavigationContainer ref={ref} theme={makeAppTheme()}>
