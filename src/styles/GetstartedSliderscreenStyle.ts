@@ -27,14 +27,8 @@ export const GetstartedSliderscreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       color: c.black_text_color,
     },
-    footer: {
-      position: 'absolute',
-      bottom: SH(20),
-      start: 0,
-      end: 0,
-      height: SH(60),
-      justifyContent: 'center',
-    },
+    footer: { position: 'absolute', bottom: SH(20), start: 0, end: 0 },
+    dotsLine: { height: SH(36), justifyContent: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     dot: {
       width: SW(10),
@@ -46,6 +40,8 @@ export const GetstartedSliderscreenStyle = (c: Palette) =>
     activeDot: { width: SW(14), height: SH(16), backgroundColor: c.theme_background },
     sideButton: {
       position: 'absolute',
+      top: 0,
+      bottom: 0,
       minHeight: 44,
       minWidth: 44,
       paddingHorizontal: SW(20),
@@ -54,5 +50,5 @@ export const GetstartedSliderscreenStyle = (c: Palette) =>
     skip: { start: 0 },
     next: { end: 0 },
     sideText: { fontSize: SF(19), fontFamily: Fonts.Metropolis_Medium, color: c.theme_background },
-    getStarted: { width: '90%', alignSelf: 'center' },
+    getStarted: { width: '90%', alignSelf: 'center', marginBottom: SH(10) },
   });

@@ -52,31 +52,34 @@ export function GetstartedSliderscreen() {
     const last = active === sliderData.length - 1;
     return (
       <View style={styles.footer}>
+        <View style={styles.dotsLine}>
+          <View style={styles.dots}>
+            {sliderData.map((slide, i) => (
+              <View key={slide.key} style={[styles.dot, i === active && styles.activeDot]} />
+            ))}
+          </View>
+          {last ? null : (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={openLanguage}
+                style={[styles.sideButton, styles.skip]}
+              >
+                <Text style={styles.sideText}>{t('Skip_Text')}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => slider.current?.goToSlide(active + 1, true)}
+                style={[styles.sideButton, styles.next]}
+              >
+                <Text style={styles.sideText}>{t('Next_Text')}</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
         {last ? (
           <Button title={t('Get_Started')} onPress={openLanguage} buttonStyle={styles.getStarted} />
-        ) : (
-          <>
-            <View style={styles.dots}>
-              {sliderData.map((slide, i) => (
-                <View key={slide.key} style={[styles.dot, i === active && styles.activeDot]} />
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={openLanguage}
-              style={[styles.sideButton, styles.skip]}
-            >
-              <Text style={styles.sideText}>{t('Skip_Text')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => slider.current?.goToSlide(active + 1, true)}
-              style={[styles.sideButton, styles.next]}
-            >
-              <Text style={styles.sideText}>{t('Next_Text')}</Text>
-            </Pressable>
-          </>
-        )}
+        ) : null}
       </View>
     );
   };
