@@ -10,3 +10,13 @@ export async function gotoHome(page) {
   await confirm.click();
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ state: 'visible' });
 }
+
+/** The title of the header on the screen being shown (kept drawer screens stay in the page). */
+export const visibleHeader = (page, title) =>
+  page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first();
+
+/** Opens the side menu and presses one of its entries. */
+export async function openMenuEntry(page, label) {
+  await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first().click();
+  await page.getByText(label, { exact: true }).locator('visible=true').first().click();
+}

@@ -33,9 +33,10 @@ export const ChatScreenStyle = (c: Palette) =>
       elevation: 10,
     },
     composerRow: { flexDirection: 'row', alignItems: 'center' },
-    fieldBox: { width: '80%' },
-    field: { height: SH(FIELD_HEIGHT), justifyContent: 'center' },
+    // 80 % of the row where the two icons fit beside it; narrower phones shrink the field.
+    fieldBox: { flex: 1, maxWidth: '80%' },
+    field: { height: SH(FIELD_HEIGHT), minHeight: SH(FIELD_HEIGHT), paddingTop: SH(8) },
     fieldText: { fontSize: SF(16) },
-    emoji: { marginLeft: SW(10), padding: SW(5) },
-    send: { marginLeft: SW(10), padding: SW(5) },
+    emoji: { marginLeft: SW(10) },
+    send: { marginLeft: SW(20) },
   });

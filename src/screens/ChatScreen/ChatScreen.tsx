@@ -4,15 +4,19 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ChatDataView, Input, VectoreIcons } from '../../components';
 import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
-import { ChatDataText, SF, useAppTheme } from '../../utils';
+import { Style } from '../../styles/Style';
+import { ChatDataText, SF, SW, useAppTheme } from '../../utils';
 
 // A fixed conversation: send neither posts nor clears the reply.
 export function ChatScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useMemo(() => ChatScreenStyle(theme.Colors), [theme]);
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
   const [reply, setReply] = useState('');
   const tint = theme.Colors.theme_background;
+  // The glyphs are smaller than a finger: widen their touch areas.
+  const slop = SW(10);
 
   return (
     <View style={styles.screen}>
@@ -29,7 +33,7 @@ export function ChatScreen() {
               placeholder={t('Write_A_Reply')}
               value={reply}
               onChangeText={setReply}
-              inputContainerStyle={styles.field}
+              inputContainerStyle={[shared.inputFrame, styles.field]}
               inputStyle={styles.fieldText}
             />
           </View>
@@ -37,6 +41,7 @@ export function ChatScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('A11y_Emoji')}
             style={styles.emoji}
+            hitSlop={slop}
           >
             <VectoreIcons icon="FontAwesome5" name="grin" size={SF(25)} color={tint} />
           </TouchableOpacity>
@@ -44,6 +49,7 @@ export function ChatScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('A11y_Send')}
             style={styles.send}
+            hitSlop={slop}
           >
             <VectoreIcons icon="Ionicons" name="send" size={SF(30)} color={tint} />
           </TouchableOpacity>

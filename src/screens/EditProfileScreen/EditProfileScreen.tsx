@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
 import { AppHeader, Button, ConfirmationAlert, Container, Input } from '../../components';
 import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
+import { Style } from '../../styles/Style';
 import { useAppTheme, useDialogState } from '../../utils';
 
 interface ProfileForm {
@@ -21,6 +22,7 @@ export function EditProfileScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useMemo(() => EditProfileScreenStyle(theme.Colors), [theme]);
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
   const nav = useAppNavigation();
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const dialog = useDialogState();
@@ -41,17 +43,20 @@ export function EditProfileScreen() {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           <Input
+            inputContainerStyle={shared.inputFrame}
             placeholder={t('Name_Label')}
             value={form.fullname}
             onChangeText={change('fullname')}
           />
           <Input
+            inputContainerStyle={shared.inputFrame}
             placeholder={t('Mobile_Number_Label')}
             value={form.mobilenumber}
             onChangeText={change('mobilenumber')}
             inputType="numeric"
           />
           <Input
+            inputContainerStyle={shared.inputFrame}
             placeholder={t('Email_Address_Label')}
             value={form.email}
             onChangeText={change('email')}

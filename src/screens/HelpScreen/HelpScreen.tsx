@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
 import { Button, ConfirmationAlert, Input } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
+import { Style } from '../../styles/Style';
 import { useAppTheme, useDialogState } from '../../utils';
 
 // The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
@@ -13,6 +14,7 @@ export function HelpScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useMemo(() => HelpScreenStyle(theme.Colors), [theme]);
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
   const nav = useAppNavigation();
   const [message, setMessage] = useState('');
   const dialog = useDialogState();
@@ -31,7 +33,7 @@ export function HelpScreen() {
           value={message}
           onChangeText={setMessage}
           containerStyle={styles.messagePanel}
-          inputContainerStyle={styles.messageFrame}
+          inputContainerStyle={[shared.inputFrame, styles.messageFrame]}
           inputStyle={styles.messageText}
           inputprops={{ numberOfLines: 5 }}
         />

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+
+const app = useApp();
+const shots = process.env.ACCOUNT_SHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+const shoot = async (page, name) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
+};
+
+// Drawer screens stay mounted once shown, so only what is visible counts.
+const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const press = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
+const showsHeader = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
+
+async function openAccount(page) {
+  await gotoHome(page);
+  await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+  await showsHeader(page, 'Account');
+}
+
+describe('account area', () => {
+  it('account: the two home links stay; Update confirms and Ok shows the home tab', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openAccount(page);
+    await seen(page, 'Velimora K.').waitFor();
+    await shoot(page, 'account');
+
+    for (const link of ['Report an Emergency', 'Rate us on the Play Store']) {
+      await press(page, link);
+      await showsHeader(page, 'Account');
+    }
+    await press(page, 'Update');
+    await seen(page, 'Your profile has been updated successfully').waitFor();
+    await shoot(page, 'account-update');
+    assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
+    await press(page, 'Ok');
+    await showsHeader(page, 'Home');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('account: Cancel keeps the screen, Ok on the sign-out question opens sign-in', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openAccount(page);
+    await press(page, 'Log Out');
+    await seen(page, 'Are you sure want to logout?').waitFor();
+    await shoot(page, 'account-logout');
+    await press(page, 'Cancel');
+    await seen(page, 'Are you sure want to logout?').waitFor({ state: 'hidden' });
+    await showsHeader(page, 'Account');
+    await press(page, 'Log Out');
+    await press(page, 'Ok');
+    await page.getByRole('tab', { name: 'Login' }).waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('profile: numeric mobile field, empty update confirms, ok returns to the same details', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openAccount(page);
+    await press(page, 'Edit');
+    const mobile = page.getByPlaceholder('Mobile Number');
+    await mobile.waitFor();
+    assert.equal(await mobile.getAttribute('inputmode'), 'numeric');
+    for (const other of ['Name', 'Email Address']) {
+      assert.notEqual(await page.getByPlaceholder(other).getAttribute('inputmode'), 'numeric');
+    }
+    await shoot(page, 'profile');
+    await press(page, 'Update');
+    await seen(page, 'Profile updated successfully').waitFor();
+    await shoot(page, 'profile-update');
+    await press(page, 'ok');
+    await showsHeader(page, 'Account');
+    await seen(page, 'Velimora K.').waitFor();
+    await seen(page, '+91 xxxxxxxxxxx').waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('settings: entries open their screens, entry 5 stays, Spanish redraws the screen', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Setting');
+    await showsHeader(page, 'All Settings');
+    await shoot(page, 'settings');
+
+    await seen(page, 'Add a Place').click();
+    await showsHeader(page, 'All Bookmarks');
+    await openMenuEntry(page, 'Setting');
+    await seen(page, 'Account Settings').click();
+    await showsHeader(page, 'All Settings');
+
+    await seen(page, 'English').click();
+    await page.getByRole('radio', { name: 'English' }).waitFor();
+    await shoot(page, 'settings-dialog');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('radio').first().waitFor({ state: 'hidden' });
+    await seen(page, 'English').waitFor();
+    await seen(page, 'Select Your Language').waitFor();
+
+    await seen(page, 'English').click();
+    await page.getByRole('radio', { name: 'Spanish' }).click();
+    await seen(page, 'Seleccione su idioma').waitFor();
+    await seen(page, 'Español').waitFor();
+    await seen(page, 'Places You,ve added').waitFor({ state: 'hidden' });
+    await shoot(page, 'settings-spanish');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('chat: send keeps four exchanges and the typed reply; times stay as stored in Spanish', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Chat');
+    await showsHeader(page, 'Chat');
+    const reply = page.getByPlaceholder('Write a reply...');
+    await reply.fill('Is my parcel on its way?');
+    await press(page, 'Send');
+    assert.equal(await reply.inputValue(), 'Is my parcel on its way?');
+    // The reply shows only in its own field, never as a new bubble.
+    assert.equal(await page.locator('div:text-is("Is my parcel on its way?")').count(), 0);
+    const times = () =>
+      Promise.all(
+        ['03:16', '03:18', '03:19', '03:20'].map((time) =>
+          page.getByText(time, { exact: true }).count(),
+        ),
+      );
+    assert.deepEqual(await times(), [1, 1, 3, 3]);
+    await shoot(page, 'chat');
+
+    await openMenuEntry(page, 'Setting');
+    await seen(page, 'English').click();
+    await page.getByRole('radio', { name: 'Spanish' }).click();
+    await seen(page, 'Seleccione su idioma').waitFor();
+    await openMenuEntry(page, 'Chat');
+    assert.deepEqual(await times(), [1, 1, 3, 3]);
+    assert.equal(await reply.inputValue(), 'Is my parcel on its way?');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('help: Send Mail with an empty field confirms and ok shows the home tab', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Help');
+    await showsHeader(page, 'Help');
+    await shoot(page, 'help');
+    await press(page, 'Send Mail');
+    await seen(page, 'Email Send Successful').waitFor();
+    await shoot(page, 'help-sent');
+    await press(page, 'ok');
+    await showsHeader(page, 'Home');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('notifications: pressing a notice changes nothing', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Notification');
+    await showsHeader(page, 'Notifications');
+    const notice = seen(page, '02 Nov');
+    const before = await page.locator('body').innerText();
+    await notice.click();
+    await showsHeader(page, 'Notifications');
+    assert.equal(await page.locator('body').innerText(), before);
+    await shoot(page, 'notifications');
+    s.assertNoErrors();
+    await s.close();
+  });
+});
