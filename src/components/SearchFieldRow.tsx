@@ -6,6 +6,7 @@ import { SearchFieldRowStyle } from '../styles/SearchFieldRowStyle';
 import { SF, useAppTheme } from '../utils';
 import { Input } from './Input';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
+import { ignorePress } from './ignorePress';
 
 export interface SearchFieldRowProps {
   value: string;
@@ -45,6 +46,7 @@ export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldR
         />
         <Pressable
           style={styles.filterButton}
+          onPress={ignorePress}
           accessibilityRole="button"
           accessibilityLabel={t('A11y_Filter')}
         >

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SearchHeaderScreenStyle } from '../styles/SearchHeaderScreenStyle';
 import { SF, useAppTheme } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
+import { ignorePress } from './ignorePress';
 
 export interface SearchHeaderScreenProps {
   onPress?: () => void;
@@ -24,7 +25,7 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
         accessibilityLabel={t('Search_Label')}
       >
         {/* The glass is a target of its own with no action. */}
-        <Pressable accessible={false} hitSlop={SF(6)}>
+        <Pressable accessible={false} hitSlop={SF(6)} onPress={ignorePress}>
           <VectoreIcons
             icon="AntDesign"
             name="search1"
@@ -36,6 +37,7 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
       </Pressable>
       <Pressable
         style={styles.button}
+        onPress={ignorePress}
         accessibilityRole="button"
         accessibilityLabel={t('A11y_Filter')}
       >

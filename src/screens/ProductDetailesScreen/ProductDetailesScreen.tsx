@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -17,6 +17,7 @@ import type { TranslationKey } from '../../language';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
 import { detailsProductImgData, footSizeData, SF, SH, useAppTheme } from '../../utils';
+import { ignorePress } from '../../components/ignorePress';
 
 /** What a caller hands over; either may be missing (the brand tabs of search send neither). */
 export interface ProductDetailsParams {
@@ -28,7 +29,6 @@ export interface ProductDetailsParams {
 const UNIT_PRICE = 125;
 // Size "7", the fourth chip, is selected when the screen opens.
 const FIRST_SIZE = 3;
-
 export function ProductDetailesScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
@@ -56,7 +56,7 @@ export function ProductDetailesScreen() {
           accessibilityLabel={t('A11y_Rating')}
         >
           {/* The figure and star are a target of their own with no action. */}
-          <Pressable style={styles.ratingInner} accessible={false}>
+          <Pressable style={styles.ratingInner} onPress={ignorePress} accessible={false}>
             <Text style={styles.ratingText}>4.5</Text>
             <VectoreIcons
               icon="AntDesign"
@@ -109,32 +109,29 @@ export function ProductDetailesScreen() {
         <Spacing space={SH(15)} />
         <Text style={styles.heading}>{t('Size_Label')}</Text>
         <Spacing space={SH(12)} />
-        <FlatList
+        <ScrollView
           horizontal
-          data={footSizeData}
-          extraData={footSize}
-          keyExtractor={(item) => String(item.id)}
           showsHorizontalScrollIndicator={false}
           accessibilityRole="radiogroup"
-          renderItem={({ item, index }) => (
+        >
+          {footSizeData.map((item, index) => (
             <FootSizeFlatList
+              key={item.id}
               item={item}
               index={index}
               footSize={footSize}
               setFootSize={setFootSize}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
         <Spacing space={SH(20)} />
         <Text style={styles.heading}>{t('Product_Image_Label')}</Text>
         <Spacing space={SH(12)} />
-        <FlatList
-          horizontal
-          data={detailsProductImgData}
-          keyExtractor={(item) => String(item.id)}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <DetailsProductimgFlatList item={item} />}
-        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {detailsProductImgData.map((item) => (
+            <DetailsProductimgFlatList key={item.id} item={item} />
+          ))}
+        </ScrollView>
         <Spacing space={SH(90)} />
       </ScrollView>
       <View style={styles.bottomBar}>

@@ -1,20 +1,16 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Container, ProductListFun, Spacing } from '../../components';
+import { ProductGrid } from '../../components/ProductGrid';
 import { usePriceSymbol } from '../../store';
-import { ProductItemListStyle } from '../../styles/ProductItemListStyle';
-import { productdata, SH, useAppTheme } from '../../utils';
+import { SH, type Product } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';
 
 export function ProductItemList() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => ProductItemListStyle(theme.Colors), [theme]);
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<number>();
 
@@ -26,29 +22,17 @@ export function ProductItemList() {
         headerTitle={t('Product_List')}
         onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
       />
-      <FlatList
+      <ProductGrid
         testID="ProductItemList"
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        data={productdata}
-        numColumns={2}
-        extraData={[liked, pricesymboldata]}
-        keyExtractor={(item) => String(item.id)}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <ProductListFun
-            item={item}
-            index={index}
-            pricesymboldata={pricesymboldata}
-            liked={liked}
-            LikUnlikeFun={() => toggleLiked(index)}
-            ProductDatilsHandle={() =>
-              nav.navigate(RouteName.PRODUCT_DETAILS_SCREEN, { img: item.image, title: item.text })
-            }
-            CartHandle={() => nav.navigate(RouteName.CART_TAB)}
-          />
-        )}
-        ListFooterComponent={<Spacing space={SH(100)} />}
+        Card={ProductListFun}
+        pricesymboldata={pricesymboldata}
+        marks={liked}
+        onToggle={toggleLiked}
+        onDetails={(item: Product) =>
+          nav.navigate(RouteName.PRODUCT_DETAILS_SCREEN, { img: item.image, title: item.text })
+        }
+        onCart={() => nav.navigate(RouteName.CART_TAB)}
+        endGap={100}
       />
     </Container>
   );
