@@ -13,11 +13,11 @@ interface DiscountBoxProps {
   head: TranslationKey;
   line: string;
   picture: PictureKey;
-  onPress: () => void;
+  onArrowPress: () => void;
 }
 
 /** A discount box: only its round arrow leads anywhere; the picture is cut by the box. */
-export function DiscountBox({ fill, head, line, picture, onPress }: DiscountBoxProps) {
+export function DiscountBox({ fill, head, line, picture, onArrowPress }: DiscountBoxProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
@@ -28,7 +28,7 @@ export function DiscountBox({ fill, head, line, picture, onPress }: DiscountBoxP
       <Text style={styles.discountLine}>{t('No_Upper_Limit_Label')}</Text>
       <Pressable
         style={styles.arrow}
-        onPress={onPress}
+        onPress={onArrowPress}
         hitSlop={SH(12)}
         accessibilityRole="button"
         accessibilityLabel={t(head)}

@@ -41,14 +41,14 @@ export function Offer() {
             head="LARGE_DISCOUNT_Label"
             line={`${t('Upto_Label')}${t('12Off_Label')}`}
             picture="offerDisTabImg1"
-            onPress={openProducts}
+            onArrowPress={openProducts}
           />
           <DiscountBox
             fill={styles.discountPink}
             head="Try_New_Label"
             line={t('Try_New_Offer_Label')}
             picture="offerDisTabImg2"
-            onPress={openProducts}
+            onArrowPress={openProducts}
           />
         </View>
         <View style={styles.brandsTitle}>
