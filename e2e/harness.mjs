@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-deps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = process.env.WEB_BUILD_DIR ?? path.join(root, 'dist');
+const webBuild = process.env.WEB_BUILD_DIR ?? path.join(root, 'dist');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,8 +25,8 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the build; unknown paths get index.html, as a single-page host would. */
-export function startServer() {
+/** Serves a build (ours by default); unknown paths get index.html, as a single-page host would. */
+export function startServer(dist = webBuild) {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
   }

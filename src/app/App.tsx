@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { fontFiles } from '../utils/fontFiles';
+import './benchHooks';
 import { RootNavigator } from './RootNavigator';
 
 const fullScreen = { flex: 1 } as const;

@@ -1,0 +1,18 @@
+// The app's web build for the benchmark: the ordinary export, with EXPO_PUBLIC_BENCH=1 so the
+// page hands its store and language switch to the driver.
+import { execSync } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+import { root } from './paths.mjs';
+
+export function buildApp() {
+  const dist = path.join(os.tmpdir(), 'kolvenmart-bench', 'app-dist');
+  console.error('bench: exporting the web build…');
+  execSync(`npx expo export -p web --output-dir ${dist}`, {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BENCH: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dist;
+}

@@ -1,0 +1,90 @@
+// Browser side of the benchmark: throttled phone pages and the in-page probes.
+import { PHONE } from '../../e2e/harness.mjs';
+
+export const THROTTLE = 4;
+
+/** A fresh phone page (empty cache and storage) with the CPU slowed down THROTTLE times. */
+export async function throttledPage(browser, { init } = {}) {
+  const context = await browser.newContext(PHONE);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(THROTTLE);
+  return { page, context, cdp, throttle, errors, close: () => context.close() };
+}
+
+/**
+ * Installed before any script of the page: notes the paint timing entries and, for our app,
+ * the end of the first frame that holds the splash screen (a task posted from that frame's
+ * animation callback runs once the frame has been drawn).
+ */
+export const firstFrameProbe = () => {
+  const marks = {};
+  window.__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const afterFrame = (key) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks[key] = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="SplashScreen"]')) {
+      observer.disconnect();
+      afterFrame('splash');
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
+/** Resources whose last byte arrived before `until` (ms since navigation start). */
+export const resourcesBefore = (until) =>
+  [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((entry) => entry.responseEnd <= until)
+    .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize, type: entry.initiatorType }));
+
+/**
+ * Applies a change at the start of a frame and returns the milliseconds until the end of
+ * the first frame in which `shown()` holds, or null after `timeout`. Both are given as
+ * function bodies so they run in the page.
+ */
+export const timeChange = ({ apply, shown, timeout }) => {
+  const applyFn = new Function(apply);
+  const shownFn = new Function(shown);
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      applyFn();
+      const afterFrame = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          if (shownFn()) resolve(now - start);
+          else if (now - start > timeout) resolve(null);
+          else requestAnimationFrame(afterFrame);
+        };
+        channel.port2.postMessage(0);
+      };
+      afterFrame();
+    });
+  });
+};
+
+/** Counts animation frames for `ms` while the driver moves the pointer. */
+export const countFrames = (ms) =>
+  new Promise((resolve) => {
+    let frames = 0;
+    const start = performance.now();
+    const tick = (now) => {
+      frames += 1;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else resolve({ frames, ms: now - start });
+    };
+    requestAnimationFrame(tick);
+  });

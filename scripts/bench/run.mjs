@@ -1,0 +1,120 @@
+// `npm run bench`: builds this app and two Expo reference apps for the web, measures them in
+// Chromium and prints one table of ratios. A report, not a test: it always exits 0.
+import os from 'node:os';
+
+import { launchBrowser, startServer } from '../../e2e/harness.mjs';
+import { buildApp } from './build.mjs';
+import { measureLoad } from './load.mjs';
+import { measureMemory } from './memory.mjs';
+import { THROTTLE } from './page.mjs';
+import { REFERENCES, buildReference } from './references.mjs';
+import { measureRedraw } from './redraw.mjs';
+import { render, row, units } from './table.mjs';
+
+const FRAME_MS = 1000 / 60;
+const MIN_FPS = 55;
+
+async function guarded(what, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    console.error(`bench: ${what} failed: ${error.message.split('\n')[0]}`);
+    return null;
+  }
+}
+
+async function main() {
+  const appDist = buildApp();
+  const refDists = Object.fromEntries(
+    REFERENCES.map((ref) => [ref.name, guarded(ref.name, () => buildReference(ref))]),
+  );
+  const browser = await launchBrowser();
+  const load = {};
+  for (const [name, dist] of Object.entries({ app: appDist, ...refDists })) {
+    const folder = await dist;
+    load[name] =
+      folder &&
+      (await guarded(`${name} load`, () =>
+        measureLoad(browser, folder, { splash: name === 'app' }),
+      ));
+  }
+  const server = await startServer(appDist);
+  const redraw = await measureRedraw(browser, server.url);
+  const memory = await measureMemory(browser, server.url);
+  server.close();
+  await browser.close();
+
+  const app = load.app;
+  const rows = [];
+  const versus = (figure, pick, unit, target) => {
+    for (const ref of REFERENCES) {
+      const theirs = load[ref.name];
+      rows.push(
+        row(figure, app && pick(app), theirs && pick(theirs), {
+          unit,
+          target: ref.name === 'ref-default' ? target : undefined,
+          refName: ref.label,
+          reason: 'build or page failed',
+        }),
+      );
+    }
+  };
+  versus('initial JS, raw', (m) => m.initialJs.raw, units.kb);
+  versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, 1.0);
+  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb);
+  const refDefault = load['ref-default'];
+  rows.push(
+    row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstFrame, {
+      unit: units.ms,
+      target: 1.0,
+      refName: 'default template first paint',
+      reason: 'page failed',
+    }),
+  );
+  const why = (result) => result.notes.join('; ') || 'not reached';
+  const timed = (label, stats) => {
+    for (const p of ['p50', 'p95']) {
+      const value = stats && stats[p];
+      const reason = stats?.missed ? `${stats.missed} of 50 changes never showed` : why(redraw);
+      rows.push(
+        row(`${label} ${p} (${THROTTLE}x CPU)`, value, FRAME_MS, {
+          unit: units.ms,
+          target: p === 'p95' ? 1.0 : undefined,
+          refName: 'one frame',
+          reason,
+        }),
+      );
+    }
+  };
+  timed(`theme colour change, ${redraw.visited}/12 drawer screens alive,`, redraw.colour);
+  timed('language switch,', redraw.language);
+  rows.push(
+    row('colour wheel drag, 2 s', redraw.fps, MIN_FPS, {
+      unit: units.fps,
+      target: 1.0,
+      atLeast: true,
+      refName: 'target',
+      reason: why(redraw),
+    }),
+  );
+  const memWhy = memory.notes.join('; ') || 'not reached';
+  rows.push(
+    row('JS heap after 20th purchase vs 1st', memory.last, memory.first, {
+      unit: units.mb,
+      target: 1.05,
+      refName: 'after 1st',
+      reason: memWhy,
+    }),
+  );
+
+  console.log(
+    `\nKolvenmart web benchmark — ${os.cpus().length} CPUs, ${os.cpus()[0]?.model ?? ''}`,
+  );
+  console.log(render(rows));
+  for (const note of [...redraw.notes, ...memory.notes]) console.log(`note: ${note}`);
+  if (app) console.log(`files loaded before the first frame: ${app.filesBeforeFrame}`);
+}
+
+main()
+  .catch((error) => console.error(`bench: ${error.stack}`))
+  .finally(() => process.exit(0));

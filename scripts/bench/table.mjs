@@ -1,0 +1,37 @@
+// One plain-text table: raw figure, its reference, the ratio and the target.
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/**
+ * A row: `value` and `reference` are numbers (or null with a `reason`); `target` is the
+ * highest (or, with `atLeast`, lowest) ratio that meets it, if any.
+ */
+export function row(figure, value, reference, { unit, target, atLeast = false, reason, refName }) {
+  if (value === null || value === undefined || reference === null || reference === undefined) {
+    return [figure, `n/a (${reason ?? 'not measured'})`, '', '', '', ''];
+  }
+  const ratio = value / reference;
+  const met =
+    target === undefined ? '' : (atLeast ? ratio >= target : ratio <= target) ? 'yes' : 'NO';
+  const goal = target === undefined ? '' : `${atLeast ? '≥' : '≤'} ${target}`;
+  return [
+    figure,
+    unit(value),
+    `${unit(reference)} (${refName})`,
+    `${ratio.toFixed(2)}x`,
+    goal,
+    met,
+  ];
+}
+
+export const units = { kb, ms, mb, fps: (v) => `${v.toFixed(1)} fps`, plain: (v) => v.toFixed(2) };
+
+export function render(rows) {
+  const head = ['figure', 'Kolvenmart', 'reference', 'ratio', 'target', 'met'];
+  const all = [head, ...rows];
+  const widths = head.map((_, col) => Math.max(...all.map((r) => String(r[col]).length)));
+  const line = (r) => r.map((cell, col) => String(cell).padEnd(widths[col])).join(' | ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
