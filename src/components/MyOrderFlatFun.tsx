@@ -49,7 +49,12 @@ export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
         ) : (
           <View />
         )}
-        <Pressable accessibilityRole="button" style={styles.repeat} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(item.repeatordertext)}
+          style={styles.repeat}
+          onPress={onPress}
+        >
           <VectoreIcons icon="MaterialIcons" name="refresh" size={SF(20)} color={c.green_color} />
           <Text style={styles.repeatText}>{t(item.repeatordertext)}</Text>
         </Pressable>

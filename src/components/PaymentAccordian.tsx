@@ -25,7 +25,7 @@ export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(item.smalltext)}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
     >
       <View style={styles.row}>

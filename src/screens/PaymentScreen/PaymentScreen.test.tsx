@@ -14,7 +14,7 @@ jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const SUMMARY = /^Link your wallet once/;
 const wallet = (name: string) => screen.getByRole('button', { name });
-const expanded = (name: string) => wallet(name).props.accessibilityState?.expanded;
+const expanded = (name: string) => screen.queryByRole('button', { name, expanded: true }) !== null;
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik', 'Freecharge'];
 
 beforeEach(() => jest.clearAllMocks());
