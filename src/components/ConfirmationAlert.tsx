@@ -46,6 +46,9 @@ export function ConfirmationAlert({
   const theme = useAppTheme();
   const styles = useMemo(() => ConfirmationAlertStyle(theme.Colors), [theme]);
   const showAnimation = animationIcon && source !== undefined;
+  // A hidden dialog is taken out, not kept closing: on the web a window that is still
+  // sliding out when its screen is left keeps trapping the focus behind the next screen.
+  if (!modalVisible) return null;
   return (
     <Window
       animationType="slide"
