@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { RouteName, type Route } from '../app/RouteName';
 import { Images } from '../image';
 import type { TranslationKey } from '../language';
 import { CustomeSlidebar } from '../styles/CustomeSlidebar';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useDialogState } from '../utils';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
 
@@ -79,23 +79,20 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
     () => createAppNavigation(navigation as unknown as NavigationProp<ParamListBase>),
     [navigation],
   );
-  const [alertShown, setAlertShown] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const logout = useDialogState();
 
   const open = (route: Route) => {
     nav.toggleDrawer();
     nav.navigate(route);
   };
 
-  const askLogout = () => {
-    setAlertMessage(t('Are_You_Sure_logout'));
-    setAlertShown(true);
-  };
+  const askLogout = () => logout.open(t('Are_You_Sure_logout'));
 
   const row = (icon: IconFamily, glyph: string, label: TranslationKey, onPress: () => void) => (
     <Pressable
       key={label}
       accessibilityRole="button"
+      accessibilityLabel={t(label)}
       onPress={onPress}
       style={[styles.row, label === 'Log_Out' && styles.apart]}
     >
@@ -115,16 +112,13 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
       {ENTRIES.map((e) => row(e.icon, e.glyph, e.label, () => open(e.route)))}
       {row('Feather', 'log-out', 'Log_Out', askLogout)}
       <ConfirmationAlert
-        message={alertMessage}
-        modalVisible={alertShown}
-        setModalVisible={() => setAlertShown(false)}
+        message={logout.message}
+        modalVisible={logout.shown}
+        setModalVisible={logout.hide}
         buttonText={t('Ok')}
         cancelButtonText={t('Cancel_Button')}
-        onPress={() => {
-          setAlertShown(false);
-          nav.navigate(RouteName.LOGIN_AND_REGISTRATION);
-        }}
-        onPressCancel={() => setAlertShown(false)}
+        onPress={() => logout.hideThen(() => nav.navigate(RouteName.LOGIN_AND_REGISTRATION))}
+        onPressCancel={logout.hide}
         animationIcon
         source={Images.logout}
         Lottiewidthstyle={styles.logoutAnimation}
