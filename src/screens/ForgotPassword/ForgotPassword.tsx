@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ConfirmationAlert, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useDialogState } from '../../utils';
 
 export interface ForgotPasswordProps {
   /** Shows the login form again; without it (the form as its own route) the sign-in screen opens. */
@@ -21,17 +21,13 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
-  const [dialogShown, setDialogShown] = useState(false);
-  const [dialogMessage, setDialogMessage] = useState('');
+  const sent = useDialogState();
   const c = theme.Colors;
 
   const leave = () => (onLeave ? onLeave() : nav.replace(RouteName.LOGIN_AND_REGISTRATION));
 
   // The address is not examined: every press confirms.
-  const send = () => {
-    setDialogMessage(t('Help_sand_mail_Successful'));
-    setDialogShown(true);
-  };
+  const send = () => sent.open(t('Help_sand_mail_Successful'));
 
   return (
     <View style={styles.page}>
@@ -72,16 +68,13 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         <VectoreIcons icon="AntDesign" name="arrowright" size={SF(25)} color={c.white_text_color} />
       </Pressable>
       <ConfirmationAlert
-        message={dialogMessage}
-        modalVisible={dialogShown}
-        setModalVisible={setDialogShown}
+        message={sent.message}
+        modalVisible={sent.shown}
+        setModalVisible={sent.hide}
         iconVisible
         buttonText={t('ok_Label')}
         buttonminview={styles.oneButton}
-        onPress={() => {
-          setDialogShown(false);
-          leave();
-        }}
+        onPress={() => sent.hideThen(leave)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -8,27 +8,19 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
 import { Images } from '../../image';
 import { OtpVeryfyScreenStyle } from '../../styles/OtpVeryfyScreenStyle';
-import { useAppTheme } from '../../utils';
+import { useAppTheme, useDialogState } from '../../utils';
 
 export function OtpVeryfyScreen() {
   const theme = useAppTheme();
   const styles = useMemo(() => OtpVeryfyScreenStyle(theme.Colors), [theme]);
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const [successShown, setSuccessShown] = useState(false);
-  const [successMessage, setSuccessMessage] = useState('');
-  const [resendShown, setResendShown] = useState(false);
-  const [resendMessage, setResendMessage] = useState('');
+  const success = useDialogState();
+  const resent = useDialogState();
 
   // The digits stay inside the code boxes: nothing here reads, checks or sends them.
-  const submit = () => {
-    setSuccessMessage(t('Login_Successfull'));
-    setSuccessShown(true);
-  };
-  const resend = () => {
-    setResendMessage(t('Resend_Otp_Massage_Label'));
-    setResendShown(true);
-  };
+  const submit = () => success.open(t('Login_Successfull'));
+  const resend = () => resent.open(t('Resend_Otp_Massage_Label'));
 
   return (
     <Container
@@ -67,27 +59,24 @@ export function OtpVeryfyScreen() {
         </View>
       </ScrollView>
       <ConfirmationAlert
-        message={successMessage}
-        modalVisible={successShown}
-        setModalVisible={setSuccessShown}
+        message={success.message}
+        modalVisible={success.shown}
+        setModalVisible={success.hide}
         animationIcon
         source={Images.loginsuccessful}
         Lottiewidthstyle={styles.animation}
         buttonText={t('ok_Label')}
         buttonminview={styles.oneButton}
-        onPress={() => {
-          setSuccessShown(false);
-          nav.navigate(RouteName.WELCOME_SCREEN);
-        }}
+        onPress={() => success.hideThen(() => nav.navigate(RouteName.WELCOME_SCREEN))}
       />
       <ConfirmationAlert
-        message={resendMessage}
-        modalVisible={resendShown}
-        setModalVisible={setResendShown}
+        message={resent.message}
+        modalVisible={resent.shown}
+        setModalVisible={resent.hide}
         iconVisible
         buttonText={t('ok_Label')}
         buttonminview={styles.oneButton}
-        onPress={() => setResendShown(false)}
+        onPress={resent.hide}
       />
     </Container>
   );
