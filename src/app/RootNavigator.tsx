@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import {
   CheckOutScreen,
@@ -27,10 +27,14 @@ import {
 import { isColourChosen, useAppSelector } from '../store';
 import { Colors, makeAppTheme } from '../utils';
 import { RouteName } from './RouteName';
-import { SideNavigator } from './SideNavigator';
+import { screenLayout } from './screenLayout';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { searchHeaderOptions } from './searchHeaderOptions';
 
 const Stack = createNativeStackNavigator();
+
+// The drawer and its navigator code come after the splash, like the screens.
+const SideNavigator = lazyScreen(() => import('./SideNavigator').then((m) => m.SideNavigator));
 
 export function RootNavigator() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
@@ -47,10 +51,16 @@ export function RootNavigator() {
     setTheme(makeAppTheme());
   }, [colorrdata]);
 
+  // Everything behind the splash is fetched while it shows.
+  useEffect(() => {
+    preloadScreens();
+  }, []);
+
   return (
     <NavigationContainer theme={theme}>
       <Stack.Navigator
         initialRouteName={RouteName.SPLASH_SCREEN}
+        screenLayout={screenLayout}
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
         <Stack.Screen name={RouteName.SPLASH_SCREEN} component={SplashScreen} />

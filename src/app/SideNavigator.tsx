@@ -20,6 +20,7 @@ import {
 import { useAppTheme } from '../utils';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { RouteName } from './RouteName';
+import { screenLayout } from './screenLayout';
 
 const Drawer = createDrawerNavigator();
 
@@ -32,6 +33,7 @@ export function SideNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.HOME_TAB}
+      screenLayout={screenLayout}
       drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
       // Rebuilt on every draw, so the header follows the theme colour and the language.
       screenOptions={({ route }) => ({
