@@ -86,7 +86,7 @@ export function CurvedTabRow({
               key={tab.id}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: i === active }}
+              aria-selected={i === active}
               onPress={() => {
                 if (i !== active) onTabChange?.(tab);
               }}

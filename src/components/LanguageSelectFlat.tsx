@@ -30,7 +30,8 @@ export function LanguageSelectFlat({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      accessibilityLabel={t(item.label)}
+      aria-checked={marked}
       onPress={() => {
         onPress(item);
         SetIconChange(index);

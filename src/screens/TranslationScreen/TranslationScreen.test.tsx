@@ -14,7 +14,10 @@ const mockNav = {
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const openDialog = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const marks = () => screen.getAllByRole('radio').map((r) => !!r.props.accessibilityState?.checked);
+const marks = () => {
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  return screen.getAllByRole('radio').map((r) => checked.includes(r));
+};
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => setLanguage('en')));

@@ -31,6 +31,7 @@ export function TranslationScreen() {
         <Spacing space={SH(50)} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={label}
           onPress={() => setModalVisible(true)}
           style={styles.selector}
         >
