@@ -1,6 +1,8 @@
+import { Fonts } from '../../utils';
+
 // The few Leaflet rules the map needs, so no stylesheet (and none of its pictures) is fetched.
 const RULES = `
-.leaflet-container{overflow:hidden;touch-action:none;-webkit-tap-highlight-color:transparent;outline:0;font-family:inherit}
+.leaflet-container{overflow:hidden;touch-action:none;-webkit-tap-highlight-color:transparent;outline:0;font-family:${Fonts.Metropolis_Regular},sans-serif}
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-layer,.leaflet-pane>svg{position:absolute;left:0;top:0}
 .leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-drag:none}
 .leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important;width:256px;height:256px}
@@ -18,7 +20,7 @@ const RULES = `
 .leaflet-control-attribution{background:rgba(255,255,255,.8);font-size:10px;padding:0 4px}
 .leaflet-popup{position:absolute;text-align:center;margin-bottom:12px}
 .leaflet-popup-content-wrapper{background:#fff;border-radius:10px;box-shadow:0 3px 14px rgba(0,0,0,.4);padding:1px}
-.leaflet-popup-content{margin:10px 16px;line-height:1.4}
+.leaflet-popup-content{margin:10px 16px;line-height:1.4;font-size:14px}.leaflet-popup-content strong{font-family:${Fonts.Metropolis_SemiBold},sans-serif;font-weight:normal}
 .leaflet-popup-tip-container,.leaflet-popup-close-button{display:none}
 .shop-map-pin{background:none;border:0}
 `;
