@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+
+const app = useApp();
+const THANKS =
+  'Thank you for your feedback! We appreciate your input and are always working to improve the app';
+const shots = process.env.PURCHASE_SHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+const shoot = async (page, name) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+// Drawer screens stay mounted once shown, so only what is visible counts.
+const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+const press = (page, name) => button(page, name).first().click();
+const showsHeader = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
+// The root-stack screens draw their own header: its back target carries the title.
+const showsOwnHeader = (page, title) => button(page, title).first().waitFor({ timeout: 10_000 });
+
+async function openCart(page) {
+  await gotoHome(page);
+  await openMenuEntry(page, 'Cart');
+  await showsHeader(page, 'Cart');
+}
+
+async function openPayments(page) {
+  await openCart(page);
+  await press(page, 'Check Out');
+  await showsOwnHeader(page, 'Check Out');
+  await press(page, 'Proceed to Pay');
+  await showsHeader(page, 'Payments');
+}
+
+describe('purchase road', () => {
+  it('cart ×4 → checkout with coupon → UPI → receipt → home tab after 2 s', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openCart(page);
+    await seen(page, '$ 700').first().waitFor();
+    await shoot(page, 'cart');
+
+    for (let i = 0; i < 3; i += 1) await button(page, 'Increase quantity').nth(i).click();
+    assert.equal(await seen(page, '$ 700').count(), 4);
+    await seen(page, '$ 2800').waitFor();
+    await shoot(page, 'cart-4');
+
+    await press(page, 'Check Out');
+    await showsOwnHeader(page, 'Check Out');
+    assert.equal(await seen(page, '$ 700').count(), 4);
+    await seen(page, '$ 2800').waitFor();
+    assert.equal(await seen(page, '$ 2845').count(), 2);
+    await shoot(page, 'checkout');
+
+    await press(page, 'Apply');
+    await seen(page, 'Coupon code applied successfully').waitFor();
+    await shoot(page, 'checkout-coupon');
+    await press(page, 'Ok');
+    await seen(page, 'Coupon code applied successfully').waitFor({ state: 'hidden' });
+    await showsOwnHeader(page, 'Check Out');
+    assert.equal(await seen(page, '$ 420').count(), 4);
+    assert.equal(await seen(page, '$ 1715').count(), 2);
+    await shoot(page, 'checkout-after-ok');
+
+    await press(page, 'Proceed to Pay');
+    await showsHeader(page, 'Payments');
+    await shoot(page, 'payments');
+    await seen(page, 'Google Pay').first().click();
+    await seen(page, 'PAYMENT SUCCESSFUL').waitFor();
+    const shown = Date.now();
+    await shoot(page, 'receipt');
+    await showsHeader(page, 'Home');
+    const waited = Date.now() - shown;
+    assert.ok(waited > 1200 && waited < 6000, `went home after ${waited} ms`);
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('payments: wallets open one at a time; the card road with empty fields reaches the receipt', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openPayments(page);
+    const wallet = (name) => button(page, name).first();
+    await wallet('Paytm').click();
+    assert.equal(await wallet('Paytm').getAttribute('aria-expanded'), 'true');
+    await wallet('MobikWik').click();
+    assert.equal(await wallet('Paytm').getAttribute('aria-expanded'), 'false');
+    assert.equal(await wallet('MobikWik').getAttribute('aria-expanded'), 'true');
+    await shoot(page, 'payments-wallet');
+
+    await seen(page, 'Creadit,Debit & ATM Cards').first().click();
+    await showsOwnHeader(page, 'Credit Card');
+    const cvv = page.getByPlaceholder('502');
+    assert.equal(await cvv.getAttribute('type'), 'password');
+    assert.equal(await cvv.getAttribute('autocomplete'), 'cc-csc');
+    await page.getByPlaceholder('00/00').fill('1227');
+    assert.equal(await page.getByPlaceholder('00/00').inputValue(), '1227');
+    await shoot(page, 'credit-card');
+    await page.getByPlaceholder('00/00').fill('');
+    await press(page, 'Save Card');
+    await seen(page, 'PAYMENT SUCCESSFUL').waitFor();
+    await showsHeader(page, 'Home');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it("the receipt's back within 2 s returns to payments, with no later jump home", async () => {
+    const s = await app.open();
+    const { page } = s;
+    await openPayments(page);
+    await button(page, 'Paytm').first().click();
+    await seen(page, 'Paytm UPI').first().click();
+    await seen(page, 'PAYMENT SUCCESSFUL').waitFor();
+    await press(page, 'Payment SuccessFul');
+    await showsHeader(page, 'Payments');
+    await page.waitForTimeout(3000);
+    await showsHeader(page, 'Payments');
+    // The drawer kept the payment screen, so the open wallet is as it was left.
+    assert.equal(await button(page, 'Paytm').first().getAttribute('aria-expanded'), 'true');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('orders → Repeat Order → cart; tracking; rating Submit → ok → account', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await page.getByRole('tab', { name: 'My Orders' }).locator('visible=true').first().click();
+    await showsHeader(page, 'My Orders');
+    await seen(page, 'Rejected').first().waitFor();
+    assert.equal(await seen(page, 'Delivered').count(), 3);
+    await shoot(page, 'orders');
+    await button(page, 'Repeat Order').nth(1).click();
+    await showsHeader(page, 'Cart');
+
+    await openMenuEntry(page, 'Track Order');
+    await showsOwnHeader(page, 'Track Order');
+    await seen(page, 'Order Confirmed').waitFor();
+    await shoot(page, 'track-order');
+    await press(page, 'Track Order');
+    await showsHeader(page, 'Cart');
+
+    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+    await showsHeader(page, 'Account');
+    await seen(page, 'Send Feedback').first().click();
+    await showsHeader(page, 'Rating');
+    await seen(page, 'Please Rate Us!').first().waitFor();
+    await shoot(page, 'rating');
+    await press(page, 'Submit');
+    await seen(page, THANKS).waitFor();
+    await shoot(page, 'rating-thanks');
+    await press(page, 'ok');
+    await showsHeader(page, 'Account');
+    s.assertNoErrors();
+    await s.close();
+  });
+});
