@@ -49,4 +49,40 @@ describe('start-up', () => {
     session.assertNoErrors();
     await session.close();
   });
+
+  for (const [name, stored, expected, rgb] of [
+    ['a stored colour', '#123456', '#123456', 'rgb(18, 52, 86)'],
+    ['an empty store', null, '#A87E6F', 'rgb(168, 126, 111)'],
+  ]) {
+    it(`after a reload, ${name} gives the slides ${expected} and keeps it stored`, async () => {
+      const key = 'persist:root.commonReducer';
+      const seed = stored && {
+        colorrdata: JSON.stringify(stored),
+        _persist: '{"version":-1,"rehydrated":true}',
+      };
+      const session = await app.open({
+        init: `if (!sessionStorage.getItem('seeded')) {
+          localStorage.clear();
+          ${seed ? `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(seed))});` : ''}
+          sessionStorage.setItem('seeded', '1');
+        }`,
+      });
+      const { page } = session;
+      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+      await page.reload();
+      const skip = page.getByRole('button', { name: 'Skip', exact: true });
+      await skip.waitFor({ state: 'visible', timeout: 15000 });
+      const colour = await skip.getByText('Skip').evaluate((el) => getComputedStyle(el).color);
+      assert.equal(colour, rgb);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      const button = page.getByRole('button', { name: 'Get Started' });
+      await button.waitFor({ state: 'visible' });
+      assert.equal(await button.evaluate((el) => getComputedStyle(el).backgroundColor), rgb);
+      const kept = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
+      assert.equal(JSON.parse(kept.colorrdata), expected);
+      session.assertNoErrors();
+      await session.close();
+    });
+  }
 });
