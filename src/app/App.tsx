@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store';
 import { fontFiles } from '../utils/fontFiles';
 import './benchHooks';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 
 const fullScreen = { flex: 1 } as const;
@@ -16,7 +16,7 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={fullScreen}>
+    <GestureRoot style={fullScreen}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -24,6 +24,6 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -28,13 +28,11 @@ import { isColourChosen, useAppSelector } from '../store';
 import { Colors, makeAppTheme } from '../utils';
 import { RouteName } from './RouteName';
 import { screenLayout } from './screenLayout';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { SideNavigator } from './drawerEntry';
+import { preloadScreens } from './lazyScreen';
 import { searchHeaderOptions } from './searchHeaderOptions';
 
 const Stack = createNativeStackNavigator();
-
-// The drawer and its navigator code come after the splash, like the screens.
-const SideNavigator = lazyScreen(() => import('./SideNavigator').then((m) => m.SideNavigator));
 
 export function RootNavigator() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
@@ -51,7 +49,7 @@ export function RootNavigator() {
     setTheme(makeAppTheme());
   }, [colorrdata]);
 
-  // Everything behind the splash is fetched while it shows.
+  // On the web, everything behind the splash is fetched while it shows.
   useEffect(() => {
     preloadScreens();
   }, []);

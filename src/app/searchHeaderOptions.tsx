@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AppHeader } from '../components';
+// From its own file, so the first download does not carry every control.
+import { AppHeader } from '../components/AppHeader';
 import type { TranslationKey } from '../language';
 import type { Palette } from '../utils';
 

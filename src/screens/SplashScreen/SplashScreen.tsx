@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Lottie } from '../../components';
+// Straight from its file: the components entry point would pull every control into the
+// first download.
+import { Lottie } from '../../components/Lottie';
 import { Images } from '../../image';
 import {
   color_picker_set_action,
