@@ -27,10 +27,12 @@ const Road = () => (
 );
 
 // The device's Back key: the navigator's own listener, as registered with the platform.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 const pressBack = () =>
   act(() => {
-    [...backListeners].reverse().some((listener) => listener());
+    const event = {} as Parameters<BackListener>[0];
+    [...backListeners].reverse().some((listener) => listener(event));
   });
 
 beforeEach(() => {
