@@ -44,3 +44,4 @@ export * from './LanguageSelectFlat';
 export * from './ModalLanguage';
 export * from './ColorPicker';
 export * from './CustomSidebarMenu';
+export * from './LogoHeaderPage';

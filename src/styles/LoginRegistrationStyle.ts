@@ -4,22 +4,6 @@ import { Fonts, SF, SH, SW, type Palette } from '../utils';
 
 export const LoginRegistrationStyle = (c: Palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bgwhite },
-    scroll: { flexGrow: 1, paddingBottom: SH(30) },
-    header: {
-      height: SH(204),
-      backgroundColor: c.bgwhite,
-      borderBottomLeftRadius: SW(30),
-      borderBottomRightRadius: SW(30),
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.12,
-      shadowRadius: SW(8),
-      shadowOffset: { width: 0, height: SH(4) },
-      elevation: 5,
-    },
-    logo: { width: SW(80), height: SW(80), marginTop: SH(45), borderRadius: SW(40) },
     tabs: { flexDirection: 'row', width: '100%' },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
     tabText: {

@@ -1,12 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Container } from '../../components';
-import { Images } from '../../image';
+import { LogoHeaderPage } from '../../components';
 import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
 import { useAppTheme } from '../../utils';
 import { LoginScreen } from './LoginScreen';
@@ -34,38 +32,27 @@ export function LoginRegistration() {
   );
 
   return (
-    <Container
-      backgroundColor={theme.Colors.bgwhite}
-      statusBarBackgroundColor={theme.Colors.bgwhite}
+    <LogoHeaderPage
+      logoSize={80}
+      headerFoot={
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabButton('login', t('Login_Label'))}
+          {tabButton('signup', t('Signup_Label'))}
+        </View>
+      }
     >
-      <StatusBar style="dark" />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <Image source={Images.AppLogo} style={styles.logo} />
-          <View accessibilityRole="tablist" style={styles.tabs}>
-            {tabButton('login', t('Login_Label'))}
-            {tabButton('signup', t('Signup_Label'))}
-          </View>
-        </View>
-        <View style={styles.barRow}>
-          <View style={styles.barHalf}>{tab === 'login' ? <View style={styles.bar} /> : null}</View>
-          <View style={styles.barHalf}>
-            {tab === 'signup' ? <View style={styles.bar} /> : null}
-          </View>
-        </View>
-        {/* Only the shown form exists, so switching tabs starts the other one afresh. */}
-        <View style={styles.form}>
-          {tab === 'login' ? (
-            <LoginScreen Rediredt={openCode} />
-          ) : (
-            <SignUpScreen SignUpOnPress={openCode} LoginRedirect={() => setTab('login')} />
-          )}
-        </View>
-      </ScrollView>
-    </Container>
+      <View style={styles.barRow}>
+        <View style={styles.barHalf}>{tab === 'login' ? <View style={styles.bar} /> : null}</View>
+        <View style={styles.barHalf}>{tab === 'signup' ? <View style={styles.bar} /> : null}</View>
+      </View>
+      {/* Only the shown form exists, so switching tabs starts the other one afresh. */}
+      <View style={styles.form}>
+        {tab === 'login' ? (
+          <LoginScreen Rediredt={openCode} />
+        ) : (
+          <SignUpScreen SignUpOnPress={openCode} LoginRedirect={() => setTab('login')} />
+        )}
+      </View>
+    </LogoHeaderPage>
   );
 }

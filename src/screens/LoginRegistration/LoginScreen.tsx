@@ -8,7 +8,7 @@ import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
 import { SF, useAppTheme } from '../../utils';
 import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
 import { FormField } from './FormField';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 
 export interface LoginScreenProps {
   Rediredt?: () => void;
@@ -34,18 +34,12 @@ function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
         onChangeText={setUser}
         placeholder={t('Username_Or_Mobile_Number_Label')}
       />
-      <FormField
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder={t('Password_Text')}
-        secureTextEntry={passwordHidden}
-        rightIcon={
-          <PasswordEye
-            hidden={passwordHidden}
-            style={styles.eye}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-          />
-        }
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
       />
       <Text accessibilityRole="button" style={styles.forgot} onPress={onForgot}>
         {t('Forgot_password_Label')}

@@ -7,7 +7,7 @@ import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
 import { SF, useAppTheme } from '../../utils';
 import { FormField } from './FormField';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 
 export const GOOGLE_SIGN_IN_PAGE = 'https://accounts.google.com/signin';
 export const FACEBOOK_SIGN_IN_PAGE = 'https://www.facebook.com/login/';
@@ -71,31 +71,19 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
         inputType="numeric"
         maxLength={MOBILE_LENGTH}
       />
-      <FormField
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder={t('Password_Text')}
-        secureTextEntry={passwordHidden}
-        rightIcon={
-          <PasswordEye
-            hidden={passwordHidden}
-            style={styles.eye}
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-          />
-        }
+        hidden={passwordHidden}
+        onToggle={() => setPasswordHidden((hidden) => !hidden)}
       />
-      <FormField
+      <PasswordField
         value={confirm}
         onChangeText={setConfirm}
         placeholder={t('Conform_Password')}
-        secureTextEntry={confirmHidden}
-        rightIcon={
-          <PasswordEye
-            hidden={confirmHidden}
-            style={styles.eye}
-            onPress={() => setConfirmHidden((hidden) => !hidden)}
-          />
-        }
+        hidden={confirmHidden}
+        onToggle={() => setConfirmHidden((hidden) => !hidden)}
       />
       <View style={styles.signUpRow}>
         <View style={styles.signUpButton}>

@@ -1,11 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, ConfirmationAlert, Container, OTPInput } from '../../components';
+import { Button, ConfirmationAlert, LogoHeaderPage, OTPInput } from '../../components';
 import { Images } from '../../image';
 import { OtpVeryfyScreenStyle } from '../../styles/OtpVeryfyScreenStyle';
 import { useAppTheme, useDialogState } from '../../utils';
@@ -23,41 +22,24 @@ export function OtpVeryfyScreen() {
   const resend = () => resent.open(t('Resend_Otp_Massage_Label'));
 
   return (
-    <Container
-      backgroundColor={theme.Colors.bgwhite}
-      statusBarBackgroundColor={theme.Colors.bgwhite}
-    >
-      <StatusBar style="dark" />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <Image source={Images.AppLogo} style={styles.logo} />
+    <LogoHeaderPage logoSize={70}>
+      <View style={styles.body}>
+        <Text style={styles.title}>{t('Enter_Six_Digit_OTP')}</Text>
+        <Text style={styles.text}>{t('Enter_The_Otp_Title')}</Text>
+        <OTPInput
+          pinCount={6}
+          autoFocusOnLoad
+          style={styles.codeRow}
+          codeInputFieldStyle={[styles.codeBox, styles.codeDigit]}
+        />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendNote}>{t('Did_Recieve_Otp_Screen')}</Text>
+          <Text accessibilityRole="button" style={styles.resend} onPress={resend}>
+            {t('Resend_Text')}
+          </Text>
         </View>
-        <View style={styles.body}>
-          <Text style={styles.title}>{t('Enter_Six_Digit_OTP')}</Text>
-          <Text style={styles.text}>{t('Enter_The_Otp_Title')}</Text>
-          <OTPInput
-            pinCount={6}
-            autoFocusOnLoad
-            style={styles.codeRow}
-            codeInputFieldStyle={[styles.codeBox, styles.codeDigit]}
-          />
-          <View style={styles.resendRow}>
-            <Text style={styles.resendNote}>{t('Did_Recieve_Otp_Screen')}</Text>
-            <Text accessibilityRole="button" style={styles.resend} onPress={resend}>
-              {t('Resend_Text')}
-            </Text>
-          </View>
-          <Button
-            title={t('Reviews_Submit')}
-            buttonTextStyle={styles.submitText}
-            onPress={submit}
-          />
-        </View>
-      </ScrollView>
+        <Button title={t('Reviews_Submit')} buttonTextStyle={styles.submitText} onPress={submit} />
+      </View>
       <ConfirmationAlert
         message={success.message}
         modalVisible={success.shown}
@@ -78,6 +60,6 @@ export function OtpVeryfyScreen() {
         buttonminview={styles.oneButton}
         onPress={resent.hide}
       />
-    </Container>
+    </LogoHeaderPage>
   );
 }

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { VectoreIcons } from '../../components';
+import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
+import { SF, useAppTheme } from '../../utils';
+import { FormField } from './FormField';
+
+interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+/** A password field with its own eye, which shows or hides what was typed. */
+export function PasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  hidden,
+  onToggle,
+}: PasswordFieldProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => SignInFormStyle(theme.Colors), [theme]);
+  const { t } = useTranslation();
+  return (
+    <FormField
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      secureTextEntry={hidden}
+      rightIcon={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'A11y_Show_Password' : 'A11y_Hide_Password')}
+          style={styles.eye}
+          onPress={onToggle}
+        >
+          <VectoreIcons
+            icon="Entypo"
+            name={hidden ? 'eye' : 'eye-with-line'}
+            size={SF(20)}
+            color={theme.Colors.gray_text_color}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
