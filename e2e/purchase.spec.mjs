@@ -145,7 +145,7 @@ describe('purchase road', () => {
     await press(page, 'Track Order');
     await showsHeader(page, 'Cart');
 
-    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+    await openMenuEntry(page, 'Account');
     await showsHeader(page, 'Account');
     await seen(page, 'Send Feedback').first().click();
     await showsHeader(page, 'Rating');
