@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+import { gotoHome } from './roads.mjs';
 
 const app = useApp();
 const shots = process.env.ACCOUNT_SHOTS;
@@ -16,7 +16,17 @@ const shoot = async (page, name) => {
 const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const press = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
-const showsHeader = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
+const showsHeader = (page, title) =>
+  page
+    .getByRole('heading', { name: title, exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 10_000 });
+
+async function openMenuEntry(page, label) {
+  await press(page, 'Open menu');
+  await seen(page, label).click();
+}
 
 async function openAccount(page) {
   await gotoHome(page);
@@ -42,6 +52,11 @@ describe('account area', () => {
     assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
     await press(page, 'Ok');
     await showsHeader(page, 'Home');
+    // The left screen must not keep its dialog: the home screen takes presses, and the
+    // account screen comes back without it.
+    await openMenuEntry(page, 'Account');
+    await showsHeader(page, 'Account');
+    await seen(page, 'Your profile has been updated successfully').waitFor({ state: 'hidden' });
     s.assertNoErrors();
     await s.close();
   });
@@ -143,9 +158,12 @@ describe('account area', () => {
     await seen(page, 'English').click();
     await page.getByRole('radio', { name: 'Spanish' }).click();
     await seen(page, 'Seleccione su idioma').waitFor();
-    await openMenuEntry(page, 'Chat');
+    await page.getByRole('button', { name: 'Abrir menú' }).locator('visible=true').first().click();
+    await seen(page, 'Chat').click();
+    const spanishReply = page.getByPlaceholder('Escriba una respuesta...');
     assert.deepEqual(await times(), [1, 1, 3, 3]);
-    assert.equal(await reply.inputValue(), 'Is my parcel on its way?');
+    // The drawer kept the chat screen, so the reply left in the field is still there.
+    assert.equal(await spanishReply.inputValue(), 'Is my parcel on its way?');
     s.assertNoErrors();
     await s.close();
   });
@@ -162,6 +180,9 @@ describe('account area', () => {
     await shoot(page, 'help-sent');
     await press(page, 'ok');
     await showsHeader(page, 'Home');
+    await openMenuEntry(page, 'Help');
+    await showsHeader(page, 'Help');
+    await seen(page, 'Email Send Successful').waitFor({ state: 'hidden' });
     s.assertNoErrors();
     await s.close();
   });
@@ -172,11 +193,15 @@ describe('account area', () => {
     await gotoHome(page);
     await openMenuEntry(page, 'Notification');
     await showsHeader(page, 'Notifications');
-    const notice = seen(page, '02 Nov');
-    const before = await page.locator('body').innerText();
-    await notice.click();
-    await showsHeader(page, 'Notifications');
-    assert.equal(await page.locator('body').innerText(), before);
+    const notices = page.getByRole('button').filter({ hasText: '02 Nov' }).locator('visible=true');
+    await notices.first().waitFor();
+    const before = await notices.allInnerTexts();
+    assert.equal(before.length, 2);
+    for (const index of [0, 1]) {
+      await notices.nth(index).click();
+      await showsHeader(page, 'Notifications');
+    }
+    assert.deepEqual(await notices.allInnerTexts(), before);
     await shoot(page, 'notifications');
     s.assertNoErrors();
     await s.close();

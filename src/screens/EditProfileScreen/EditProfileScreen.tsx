@@ -30,10 +30,7 @@ export function EditProfileScreen() {
   const change = (field: keyof ProfileForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
   const backToAccount = () => nav.navigate(RouteName.ACCOUNT_TAB_SET);
-  const confirm = () => {
-    dialog.hide();
-    backToAccount();
-  };
+  const confirm = () => dialog.hideThen(backToAccount);
 
   return (
     <Container>
