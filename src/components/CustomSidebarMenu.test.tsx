@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { RouteName } from '../app/RouteName';
 import { setLanguage } from '../language';
 import { renderWithApp } from '../test-utils/renderWithApp';
@@ -71,6 +73,15 @@ describe('CustomSidebarMenu', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(mockCalls).toEqual([]);
+  });
+
+  it('the Back key hides the question and does nothing else', async () => {
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => dialog?.props.onRequestClose());
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
     expect(mockCalls).toEqual([]);
   });
