@@ -7,14 +7,14 @@ export const LocationHomeOfficeScreenStyle = (c: Palette) =>
     page: { flex: 1, backgroundColor: c.cultured_color },
     scroll: { paddingBottom: SH(30) },
     band: {
-      height: SH(130),
+      height: SH(150),
       backgroundColor: c.theme_background,
       alignItems: 'center',
-      paddingTop: SH(30),
+      paddingTop: SH(25),
     },
     logo: { width: SW(30), height: SW(30), borderRadius: SW(15) },
     panel: {
-      marginTop: -SH(70),
+      marginTop: -SH(80),
       marginHorizontal: SW(20),
       padding: SW(18),
       borderRadius: SW(15),

@@ -24,7 +24,11 @@ export function EditLocationScreen() {
     >
       <StatusBar style="dark" />
       <AppHeader Iconname headerTitle={t('Delivery_Location_Label')} onPress={openMap} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <PlaceSearchField value={search} onChangeText={setSearch} />
         <View style={styles.rows}>
           <PlaceRow

@@ -1,10 +1,11 @@
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { ConfirmationAlert, Input, VectoreIcons } from '../../components';
+import { ConfirmationAlert, Container, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
 import { SF, useAppTheme, useDialogState } from '../../utils';
@@ -29,7 +30,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   // The address is not examined: every press confirms.
   const send = () => sent.open(t('Help_sand_mail_Successful'));
 
-  return (
+  const form = (
     <View style={styles.page}>
       <Pressable
         accessibilityRole="button"
@@ -77,5 +78,14 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         onPress={() => sent.hideThen(leave)}
       />
     </View>
+  );
+  // On its own route the form needs the page frame that the sign-in screen gives it inline.
+  return onLeave ? (
+    form
+  ) : (
+    <Container backgroundColor={c.bgwhite} statusBarBackgroundColor={c.bgwhite}>
+      <StatusBar style="dark" />
+      {form}
+    </Container>
   );
 }
