@@ -45,3 +45,4 @@ export * from './ModalLanguage';
 export * from './ColorPicker';
 export * from './CustomSidebarMenu';
 export * from './LogoHeaderPage';
+export * from './OkCheckAlert';

@@ -8,5 +8,4 @@ export const EditProfileScreenStyle = (c: Palette) =>
     form: { marginTop: SH(24), paddingHorizontal: SW(20) },
     fields: { gap: SH(15) },
     updateButton: { marginTop: SH(25) },
-    singleButtonRow: { justifyContent: 'center' },
   });

@@ -25,5 +25,4 @@ export const HelpScreenStyle = (c: Palette) =>
     },
     sendButton: { position: 'absolute', left: SW(20), right: SW(20), bottom: SH(10) },
     sendTitle: { color: c.white_text_color },
-    singleButtonRow: { justifyContent: 'center' },
   });

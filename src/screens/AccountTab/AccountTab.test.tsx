@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { setLanguage } from '../../language';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { AccountTab } from './AccountTab';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="animation" {...props} /> };
-});
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('lottie-react-native', () => jest.requireActual('../../test-utils/lottieMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => setLanguage('en')));
@@ -71,6 +64,18 @@ describe('AccountTab', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Your profile has been updated successfully')).toBeNull();
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.HOME_TAB);
+  });
+
+  it.each([
+    ['Log Out', 'Are you sure want to logout?'],
+    ['Update', 'Your profile has been updated successfully'],
+  ])('the system back action closes the dialog of "%s" and stays', (press, message) => {
+    renderWithApp(<AccountTab />);
+    fireEvent.press(screen.getByText(press));
+    const shown = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => shown?.props.onRequestClose());
+    expect(screen.queryByText(message)).toBeNull();
+    expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
   it('the sign-out question keeps the language it was opened in', async () => {

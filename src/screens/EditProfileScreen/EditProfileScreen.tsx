@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
-import { AppHeader, Button, ConfirmationAlert, Container, Input } from '../../components';
+import { AppHeader, Button, Container, Input, OkCheckAlert } from '../../components';
 import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
 import { Style } from '../../styles/Style';
 import { useAppTheme, useDialogState } from '../../utils';
@@ -66,14 +66,11 @@ export function EditProfileScreen() {
           />
         </View>
       </ScrollView>
-      <ConfirmationAlert
+      <OkCheckAlert
         message={dialog.message}
         modalVisible={dialog.shown}
         setModalVisible={dialog.hide}
         onPress={confirm}
-        buttonText={t('ok_Label')}
-        iconVisible
-        buttonminview={styles.singleButtonRow}
       />
     </Container>
   );

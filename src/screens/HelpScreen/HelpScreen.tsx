@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
-import { Button, ConfirmationAlert, Input } from '../../components';
+import { Button, Input, OkCheckAlert } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
 import { Style } from '../../styles/Style';
 import { useAppTheme, useDialogState } from '../../utils';
@@ -43,14 +43,11 @@ export function HelpScreen() {
           onPress={() => dialog.open(t('Email_Send_Successful_Label'))}
         />
       </View>
-      <ConfirmationAlert
+      <OkCheckAlert
         message={dialog.message}
         modalVisible={dialog.shown}
         setModalVisible={dialog.hide}
         onPress={confirm}
-        buttonText={t('ok_Label')}
-        iconVisible
-        buttonminview={styles.singleButtonRow}
       />
     </View>
   );

@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { setLanguage } from '../../language';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { SettingScreen } from './SettingScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('lottie-react-native', () => jest.requireActual('../../test-utils/lottieMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => setLanguage('en')));

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const OkCheckAlertStyle = () =>
+  StyleSheet.create({
+    oneButton: { justifyContent: 'center' },
+  });
