@@ -112,6 +112,7 @@ describe('sign-in road', () => {
     const { page } = s;
     await openSignIn(page);
     await page.getByRole('tab', { name: 'Sign-up' }).click();
+    await page.getByRole('tab', { name: 'Sign-up', selected: true }).waitFor();
     const mobile = page.getByPlaceholder('Mobile Number');
     await mobile.pressSequentially('012345678901');
     assert.equal(await mobile.inputValue(), '0123456789');

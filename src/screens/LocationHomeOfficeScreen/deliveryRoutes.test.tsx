@@ -2,18 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RouteName } from '../../app/RouteName';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { EditLocationScreen } from '../EditLocationScreen/EditLocationScreen';
 import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
 import { LocationHomeOfficeScreen } from './LocationHomeOfficeScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,16 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { LoginRegistration } from './LoginRegistration';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -26,7 +21,7 @@ beforeEach(() => {
 describe('LoginRegistration', () => {
   it('opens on the login tab, and Login with empty fields opens the code screen', () => {
     renderWithApp(<LoginRegistration />);
-    expect(tab('Login').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Login', selected: true })).toBeTruthy();
     press('Login');
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.OTP_VERIFY_SCREEN);
   });
@@ -78,7 +73,7 @@ describe('LoginRegistration', () => {
     renderWithApp(<LoginRegistration />);
     fireEvent.press(tab('Sign-up'));
     press('Already a member? Login');
-    expect(tab('Login').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Login', selected: true })).toBeTruthy();
     expect(field('Username or Mobile Number')).toBeTruthy();
   });
 

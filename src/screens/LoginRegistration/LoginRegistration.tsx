@@ -23,7 +23,7 @@ export function LoginRegistration() {
   const tabButton = (which: Tab, label: string) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === which }}
+      aria-selected={tab === which}
       style={styles.tab}
       onPress={() => setTab(which)}
     >
