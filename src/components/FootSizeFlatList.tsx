@@ -22,7 +22,7 @@ export function FootSizeFlatList({ item, index, footSize, setFootSize }: FootSiz
       onPress={() => setFootSize(index)}
       accessibilityRole="radio"
       accessibilityLabel={item.number}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={[styles.number, selected && styles.numberSelected]}>{item.number}</Text>
     </Pressable>

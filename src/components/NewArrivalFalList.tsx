@@ -43,7 +43,7 @@ export function NewArrivalFalList({
         hitSlop={SH(10)}
         accessibilityRole="checkbox"
         accessibilityLabel={t('A11y_Like')}
-        accessibilityState={{ checked: red }}
+        aria-checked={red}
       >
         <VectoreIcons
           icon="AntDesign"

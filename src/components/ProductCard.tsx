@@ -83,7 +83,7 @@ export function ProductCard({
         hitSlop={heartSlop}
         accessibilityRole="checkbox"
         accessibilityLabel={t('A11y_Like')}
-        accessibilityState={{ checked: red }}
+        aria-checked={red}
       >
         <VectoreIcons
           icon="AntDesign"

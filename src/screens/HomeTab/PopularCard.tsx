@@ -28,7 +28,7 @@ export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
         hitSlop={SH(4)}
         accessibilityRole="checkbox"
         accessibilityLabel={t('A11y_Like')}
-        accessibilityState={{ checked: liked }}
+        aria-checked={liked}
       >
         <VectoreIcons
           icon="AntDesign"

@@ -94,7 +94,7 @@ export function ProductDetailesScreen() {
             hitSlop={SH(4)}
             accessibilityRole="checkbox"
             accessibilityLabel={t('A11y_Like')}
-            accessibilityState={{ checked: liked }}
+            aria-checked={liked}
           >
             <VectoreIcons
               icon="AntDesign"
