@@ -97,6 +97,15 @@ describe('account area', () => {
     await showsHeader(page, 'Account');
     await seen(page, 'Velimora K.').waitFor();
     await seen(page, '+91 xxxxxxxxxxx').waitFor();
+
+    // What was typed is not kept: the form opens empty again.
+    await press(page, 'Edit');
+    await page.getByPlaceholder('Name').fill('Someone Else');
+    await press(page, 'Edit profile');
+    await showsHeader(page, 'Account');
+    await seen(page, 'Velimora K.').waitFor();
+    await press(page, 'Edit');
+    assert.equal(await page.getByPlaceholder('Name').inputValue(), '');
     s.assertNoErrors();
     await s.close();
   });
