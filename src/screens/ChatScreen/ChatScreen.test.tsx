@@ -32,6 +32,8 @@ describe('ChatScreen', () => {
   it('after a language change the messages change and the times do not', async () => {
     renderWithApp(<ChatScreen />);
     const englishTexts = screen.getAllByText(/[a-z]{3,}/i).map((node) => node.props.children);
+    // four messages, four answers and four day captions
+    expect(englishTexts).toHaveLength(12);
     await act(() => setLanguage('Spa'));
     expect(shownTimes()).toEqual([1, 1, 3, 3]);
     for (const text of englishTexts) expect(screen.queryByText(text)).toBeNull();
