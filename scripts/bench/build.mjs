@@ -9,7 +9,8 @@ import { root } from './paths.mjs';
 export function buildApp() {
   const dist = path.join(os.tmpdir(), 'kolvenmart-bench', 'app-dist');
   console.error('bench: exporting the web build…');
-  execSync(`npx expo export -p web --output-dir ${dist}`, {
+  // --clear: the bundler's cache would keep files transformed without the variable.
+  execSync(`npx expo export -p web --clear --output-dir ${dist}`, {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BENCH: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -60,12 +60,23 @@ export const timeChange = ({ apply, shown, timeout }) => {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
       const start = performance.now();
-      applyFn();
+      try {
+        applyFn();
+      } catch {
+        resolve(null);
+        return;
+      }
       const afterFrame = () => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const now = performance.now();
-          if (shownFn()) resolve(now - start);
+          let shownNow = false;
+          try {
+            shownNow = shownFn();
+          } catch {
+            // A probe that cannot read the page counts as not shown yet.
+          }
+          if (shownNow) resolve(now - start);
           else if (now - start > timeout) resolve(null);
           else requestAnimationFrame(afterFrame);
         };

@@ -89,7 +89,13 @@ async function wheelFps(page) {
   await page.getByRole('button', { name: 'Theme colour' }).click({ timeout: 5000 });
   const wheel = page.locator('img[src*="color-wheel"]').locator('visible=true').first();
   await wheel.waitFor({ timeout: 5000 });
-  const box = await wheel.boundingBox();
+  // The dialog slides in; the wheel takes presses where it comes to rest.
+  let box = null;
+  for (let last = undefined; !box || box.y !== last?.y;) {
+    last = box;
+    await page.waitForTimeout(150);
+    box = await wheel.boundingBox();
+  }
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const r = box.width * 0.3;
