@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { HomeFirstImageSliderStyle } from '../styles/HomeFirstImageSliderStyle';
 import { carouselItems, useAppTheme, widthPercent, type CarouselItem } from '../utils';
@@ -39,16 +40,18 @@ export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
         autoplayInterval={3000}
         onSnapToItem={setActiveSlide}
       />
-      <SnapPagination
-        dotsLength={cards.length}
-        activeDotIndex={activeSlide}
-        containerStyle={styles.dots}
-        dotColor={theme.Colors.theme_background}
-        dotStyle={styles.dot}
-        inactiveDotColor={theme.Colors.theme_background}
-        inactiveDotStyle={styles.inactiveDot}
-        inactiveDotOpacity={1}
-      />
+      <View testID="home-dots">
+        <SnapPagination
+          dotsLength={cards.length}
+          activeDotIndex={activeSlide}
+          containerStyle={styles.dots}
+          dotColor={theme.Colors.theme_background}
+          dotStyle={styles.dot}
+          inactiveDotColor={theme.Colors.theme_background}
+          inactiveDotStyle={styles.inactiveDot}
+          inactiveDotOpacity={1}
+        />
+      </View>
     </>
   );
 }

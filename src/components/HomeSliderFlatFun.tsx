@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
@@ -16,6 +16,8 @@ export interface HomeSliderFlatFunProps {
 // From the bottom left corner towards a point 30 % across the top.
 const START = { x: 0, y: 1 };
 const END = { x: 0.3, y: 0 };
+// A release this far from where the finger went down ends a swipe, not a tap.
+const TAP_SLOP = 10;
 
 /** One featured card of the home carousel. */
 export function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
@@ -23,8 +25,20 @@ export function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
   const title = t(item.title);
+  // On the web the card's press would also fire at the end of a swipe through the carousel.
+  // A press without a position (keyboard, screen reader) is always a tap.
+  const downAt = useRef<number | undefined>(undefined);
+  const pressIn = (e?: GestureResponderEvent) => {
+    downAt.current = e?.nativeEvent?.pageX;
+  };
+  const press = (e?: GestureResponderEvent) => {
+    const upAt = e?.nativeEvent?.pageX;
+    const start = downAt.current;
+    if (upAt === undefined || start === undefined || Math.abs(upAt - start) < TAP_SLOP) onPress?.();
+  };
+
   return (
-    <Pressable style={styles.slide} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.slide} onPressIn={pressIn} onPress={press} accessibilityRole="button">
       <LinearGradientFlat
         colors={[theme.Colors.theme_background, theme.Colors.brown_yellow_color]}
         start={START}

@@ -21,6 +21,7 @@ export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
       style={[styles.card, { backgroundColor: theme.Colors[item.backgroundColor] }]}
       onPress={onPress}
       accessibilityRole="button"
+      testID={`offer-card-${item.id}`}
     >
       <Image source={Images[item.image]} style={styles.cardImage} resizeMode="cover" />
       <Text style={styles.cardTitle}>{t(item.title)}</Text>

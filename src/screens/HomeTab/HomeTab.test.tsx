@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteName } from '../../app/RouteName';
 import { price_symbol_action } from '../../store';
 import * as actions from '../../store/actions';
+import { isChecked } from '../../test-utils/checked';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { BrandCategoryHomeTab, newArrivalData } from '../../utils';
 import { HomeTab } from './HomeTab';
@@ -22,8 +23,6 @@ const popularHeart = () =>
   within(screen.getByTestId('popular-card')).getByRole('checkbox', { name: 'Like' });
 const arrivalHearts = () =>
   screen.getAllByRole('checkbox', { name: 'Like' }).filter((h) => h !== popularHeart());
-const isChecked = (h: { props: { accessibilityState?: { checked?: boolean } } }) =>
-  Boolean(h.props.accessibilityState?.checked);
 
 describe('HomeTab', () => {
   it('the popular mark and the new-arrival marks are independent', () => {
@@ -80,6 +79,17 @@ describe('HomeTab', () => {
     fireEvent.press(screen.getAllByText('Stride in Fashion')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Show products' }));
     expect(mockNav.navigate.mock.calls).toEqual(Array(4).fill([RouteName.PRODUCT_LIST_ITEM]));
+  });
+
+  it('a swipe that ends on a carousel card does not open the list', () => {
+    renderWithApp(<HomeTab />);
+    const card = screen.getAllByText('Stride in Fashion')[0];
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300 } });
+    fireEvent(card, 'press', { nativeEvent: { pageX: 100 } });
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 200 } });
+    fireEvent(card, 'press', { nativeEvent: { pageX: 203 } });
+    expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.PRODUCT_LIST_ITEM);
   });
 
   it('the filter button beside the search bar does nothing', () => {

@@ -22,7 +22,7 @@ export function DiscountBox({ fill, head, line, picture, onArrowPress }: Discoun
   const theme = useAppTheme();
   const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
   return (
-    <View style={[styles.discount, fill]}>
+    <View style={[styles.discount, fill]} testID={`discount-${head}`}>
       <Text style={styles.discountHead}>{t(head)}</Text>
       <Text style={styles.discountLine}>{line}</Text>
       <Text style={styles.discountLine}>{t('No_Upper_Limit_Label')}</Text>

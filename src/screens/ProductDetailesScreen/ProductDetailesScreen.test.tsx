@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
+import { isChecked } from '../../test-utils/checked';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ProductDetailesScreen, type ProductDetailsParams } from './ProductDetailesScreen';
 
@@ -51,9 +52,7 @@ describe('ProductDetailesScreen', () => {
 
   it('opens on size "7"; pressing "4" moves the one selection there', () => {
     renderWithApp(<ProductDetailesScreen />);
-    expect(
-      screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('radio').filter((r) => isChecked(r))).toHaveLength(1);
     expect(chip('7')).toBeChecked();
     fireEvent.press(chip('4'));
     expect(chip('4')).toBeChecked();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouteName } from '../../app/RouteName';
 import { AllBookMarkScreen } from '../AllBookMarkScreen/AllBookMarkScreen';
 import * as actions from '../../store/actions';
+import { isChecked } from '../../test-utils/checked';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ProductItemList } from './ProductItemList';
 
@@ -18,8 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 const hearts = () => screen.getAllByRole('checkbox', { name: 'Like' });
-const checkedRows = () =>
-  hearts().flatMap((h, i) => (h.props.accessibilityState?.checked ? [i] : []));
+const checkedRows = () => hearts().flatMap((h, i) => (isChecked(h) ? [i] : []));
 
 describe.each([
   ['ProductItemList', ProductItemList, [] as number[]],

@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome } from './roads.mjs';
+
+const app = useApp();
+
+// Drawer screens stay mounted once shown, so only what is visible counts.
+const visible = (locator) => locator.locator('visible=true');
+const seen = (page, text) => visible(page.getByText(text, { exact: true }));
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const visibleHeader = (page, title) =>
+  visible(page.getByRole('heading', { name: title, exact: true })).first();
+async function openMenuEntry(page, label) {
+  await button(page, 'Open menu').first().click();
+  await seen(page, label).first().click();
+}
+// Root-stack screens draw their own header: its back target carries the title.
+const showsOwnHeader = (page, title) => button(page, title).first().waitFor({ timeout: 10_000 });
+const checkedStates = async (hearts) =>
+  Promise.all(
+    (await hearts.all()).map(async (h) => (await h.getAttribute('aria-checked')) === 'true'),
+  );
+const fillOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+const channels = (rgb) => rgb.match(/\d+/g).slice(0, 3).map(Number);
+const closeTo = (a, b) => channels(a).every((v, i) => Math.abs(v - b[i]) <= 2);
+
+/** The index of the active dot: the one drawn smaller than the others. */
+const activeDot = (page) =>
+  page.getByTestId('home-dots').evaluate((el) => {
+    const dots = [...el.querySelectorAll(':scope > div > div')];
+    const widths = dots.map((d) => d.getBoundingClientRect().width);
+    return widths.indexOf(Math.min(...widths));
+  });
+
+/** The title of the carousel card under the window's centre line. */
+const centredCard = (page, y) =>
+  page.evaluate((cy) => document.elementFromPoint(window.innerWidth / 2, cy)?.textContent ?? '', y);
+
+// A drag at a finger's pace (the carousel ignores a jump straight to the end point).
+async function swipe(page, y, fromX, toX) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+async function gotoProductList(page) {
+  await gotoHome(page);
+  await seen(page, 'See All').first().click();
+  await showsOwnHeader(page, 'Product List');
+}
+
+describe('browse road', () => {
+  it('home: a carousel that wraps, five independent hearts, prices as stored', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    const box = await page.getByText('Stride in Fashion').first().boundingBox();
+    const y = box.y + box.height / 2;
+    assert.equal(await activeDot(page), 0);
+    await swipe(page, y, 80, 320);
+    assert.equal(await activeDot(page), 3);
+    assert.match(await centredCard(page, y), /Step into Style/);
+    await swipe(page, y, 320, 80);
+    assert.equal(await activeDot(page), 0);
+    assert.match(await centredCard(page, y), /Stride in Fashion/);
+    // The end of a swipe is no press on the card under it.
+    assert.equal(await button(page, 'Product List').count(), 0);
+
+    const popular = page.getByTestId('popular-card').getByRole('checkbox', { name: 'Like' });
+    const all = visible(page.getByTestId('home-body').getByRole('checkbox', { name: 'Like' }));
+    assert.equal(await all.count(), 5);
+    await popular.click();
+    assert.deepEqual(await checkedStates(all), [true, false, false, false, false]);
+    await all.nth(1).click();
+    await all.nth(3).click();
+    await popular.click();
+    assert.deepEqual(await checkedStates(all), [false, true, false, true, false]);
+
+    for (const price of ['$60', '$64.70', '$80', '$65', '$84.55']) {
+      await seen(page, price).waitFor();
+    }
+
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('a brand opens all eight products; cards, details, sizes and the cart', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await seen(page, 'Fila').first().click();
+    await showsOwnHeader(page, 'Product List');
+    const cards = page.locator('[data-testid^="product-card-"]');
+    assert.equal(await visible(cards).count(), 8);
+    await seen(page, '$3.00').waitFor();
+    await seen(page, '$5.5').waitFor();
+
+    const hearts = visible(page.getByTestId('ProductItemList').getByRole('checkbox'));
+    await hearts.nth(1).click();
+    await hearts.nth(4).click();
+    await hearts.nth(1).click();
+    assert.deepEqual(await checkedStates(hearts), [
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+
+    await visible(page.getByTestId('ProductCardName')).nth(6).click();
+    await seen(page, 'Adidas Mens Garo Trek 21 Outdoor').waitFor();
+    await seen(page, '$ 125').waitFor();
+    const chip = (n) => visible(page.getByRole('radio', { name: n, exact: true }));
+    assert.equal(await chip('7').getAttribute('aria-checked'), 'true');
+    await chip('4').click();
+    assert.equal(await chip('4').getAttribute('aria-checked'), 'true');
+    assert.equal(await chip('7').getAttribute('aria-checked'), 'false');
+
+    await button(page, 'Add to Cart').click();
+    await visibleHeader(page, 'Cart').waitFor();
+    assert.equal(await seen(page, 'Adidas Mens Garo Trek 21 Outdoor').count(), 0);
+    assert.equal(await button(page, 'Product List').count(), 0);
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('product list plus button goes straight to the cart', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoProductList(page);
+    await button(page, 'Add to cart').nth(2).click();
+    await visibleHeader(page, 'Cart').waitFor();
+    assert.equal(await button(page, 'Product List').count(), 0);
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('search: typing filters nothing; results lead on; a brand tab opens bare details', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await button(page, 'Search').first().click();
+    await visibleHeader(page, 'Search').waitFor();
+    await visible(page.getByPlaceholder('Search')).fill('no such shoe');
+    const rows = [
+      'Sports & Outdoor Shoes',
+      'Running Shoes',
+      'Walking Shoes',
+      'Sneakers',
+      'Formal Shoes',
+    ];
+    const results = [
+      'Stride in Fashion',
+      'Elevate Your Style',
+      'Step Up Your Shoe Game',
+      'Step into Style',
+    ];
+    for (const text of [...rows, ...results]) await seen(page, text).waitFor();
+    await seen(page, 'Running Shoes').click();
+    await visibleHeader(page, 'Search').waitFor();
+
+    await seen(page, 'Step into Style').click();
+    await visibleHeader(page, 'Search by popular').waitFor();
+    for (const text of results) await seen(page, text).waitFor();
+    await seen(page, 'Elevate Your Style').click();
+    // An empty title takes no room, so it is found attached rather than visible.
+    const title = page.getByTestId('details-title');
+    await title.waitFor({ state: 'attached' });
+    assert.equal(await title.textContent(), 'Adidas');
+
+    await button(page, 'Back').click();
+    await button(page, 'Search').first().click();
+    await seen(page, 'Step into Style').click();
+    await visibleHeader(page, 'Search by popular').waitFor();
+    await button(page, 'Fila').click();
+    await seen(page, '$ 125').waitFor();
+    assert.equal(await title.last().textContent(), '');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('offers: the promo box takes the theme colour, the others keep theirs; each offer opens the list', async () => {
+    const key = 'persist:root.commonReducer';
+    const stored = JSON.stringify({
+      colorrdata: '"#123456"',
+      _persist: '{"version":-1,"rehydrated":true}',
+    });
+    const s = await app.open({
+      init: `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});`,
+    });
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Offers');
+    await visibleHeader(page, 'Offers').waitFor();
+    assert.equal(await fillOf(page.getByTestId('offer-promo')), 'rgb(18, 52, 86)');
+    const fixed = [
+      ['offer-card-1', [200, 25, 23]],
+      ['offer-card-2', [238, 97, 0]],
+      ['offer-card-3', [241, 160, 0]],
+      ['offer-card-4', [200, 25, 23]],
+      ['discount-LARGE_DISCOUNT_Label', [158, 158, 158]],
+      ['discount-Try_New_Label', [243, 95, 191]],
+    ];
+    for (const [id, rgb] of fixed) {
+      const fill = await fillOf(page.getByTestId(id));
+      assert.ok(closeTo(fill, rgb), `${id} is ${fill}`);
+    }
+
+    const offers = [
+      () => button(page, 'LARGE DISCOUNT'),
+      () => button(page, 'Try New'),
+      ...[1, 2, 3, 4].map((n) => () => page.getByTestId(`offer-card-${n}`)),
+    ];
+    for (const offer of offers) {
+      await offer().scrollIntoViewIfNeeded();
+      await offer().click();
+      await showsOwnHeader(page, 'Product List');
+      assert.equal(await visible(page.locator('[data-testid^="product-card-"]')).count(), 8);
+      await button(page, 'Product List').click();
+      await visibleHeader(page, 'Offers').waitFor();
+    }
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('bookmarks: all hearts red at first; the third one toggles alone', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Account');
+    await seen(page, 'Bookmarks').first().click();
+    await visibleHeader(page, 'All Bookmarks').waitFor();
+    const hearts = visible(page.getByRole('checkbox', { name: 'Like' }));
+    await seen(page, '$ 3.00').waitFor();
+    await seen(page, '$ 4.5').waitFor();
+    assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
+    await hearts.nth(2).click();
+    const expected = Array(8).fill(true);
+    expected[2] = false;
+    assert.deepEqual(await checkedStates(hearts), expected);
+    await hearts.nth(2).click();
+    assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
+    s.assertNoErrors();
+    await s.close();
+  });
+});
