@@ -5,8 +5,8 @@ import { Image, Pressable, Text } from 'react-native';
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
 import { SF, SH, useAppTheme, type NewArrival } from '../utils';
+import { LikeHeart } from './LikeHeart';
 import { Spacing } from './Spacing';
-import { VectoreIcons } from './VectoreIcons';
 
 export interface NewArrivalFalListProps {
   item: NewArrival;
@@ -37,21 +37,13 @@ export function NewArrivalFalList({
       <Spacing space={SH(5)} />
       <Text style={styles.arrivalBrand}>{t(item.brandName)}</Text>
       <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
-      <Pressable
+      <LikeHeart
         style={styles.arrivalHeart}
+        liked={red}
         onPress={LikUnlikeFun}
+        size={SF(25)}
         hitSlop={SH(10)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('A11y_Like')}
-        aria-checked={red}
-      >
-        <VectoreIcons
-          icon="AntDesign"
-          name="heart"
-          size={SF(25)}
-          color={red ? theme.Colors.text_red : theme.Colors.LighGrey}
-        />
-      </Pressable>
+      />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Images } from '../image';
 import { ProductCardStyle } from '../styles/ProductCardStyle';
 import { SF, SH, useAppTheme, type Product } from '../utils';
+import { LikeHeart } from './LikeHeart';
 import { Spacing } from './Spacing';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -77,21 +78,13 @@ export function ProductCard({
         <Text style={styles.rating}>)</Text>
       </View>
       <Spacing space={SH(15)} />
-      <Pressable
+      <LikeHeart
         style={styles.heart}
+        liked={red}
         onPress={LikUnlikeFun}
+        size={SF(25)}
         hitSlop={heartSlop}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('A11y_Like')}
-        aria-checked={red}
-      >
-        <VectoreIcons
-          icon="AntDesign"
-          name="heart"
-          size={SF(25)}
-          color={red ? theme.Colors.text_red : theme.Colors.LighGrey}
-        />
-      </Pressable>
+      />
       <Pressable
         style={styles.plus}
         onPress={CartHandle}

@@ -46,3 +46,4 @@ export * from './ColorPicker';
 export * from './CustomSidebarMenu';
 export * from './LogoHeaderPage';
 export * from './OkCheckAlert';
+export * from './LikeHeart';

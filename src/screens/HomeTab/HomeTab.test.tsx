@@ -4,17 +4,12 @@ import { RouteName } from '../../app/RouteName';
 import { price_symbol_action } from '../../store';
 import * as actions from '../../store/actions';
 import { isChecked } from '../../test-utils/checked';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { BrandCategoryHomeTab, newArrivalData } from '../../utils';
 import { HomeTab } from './HomeTab';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { LikeHeart, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
 import { SF, SH, useAppTheme } from '../../utils';
@@ -22,21 +22,13 @@ export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
   return (
     <View style={styles.popularCard} testID="popular-card">
       <Image source={Images.popularProductImg} style={styles.popularImage} resizeMode="contain" />
-      <Pressable
+      <LikeHeart
         style={styles.popularHeart}
+        liked={liked}
         onPress={onLike}
+        size={SF(22)}
         hitSlop={SH(4)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('A11y_Like')}
-        aria-checked={liked}
-      >
-        <VectoreIcons
-          icon="AntDesign"
-          name="heart"
-          size={SF(22)}
-          color={liked ? c.text_red : c.LighGrey}
-        />
-      </Pressable>
+      />
       <Text style={styles.popularName}>{t('Air_Jordan_Label')}</Text>
       <View style={styles.reviewRow}>
         <Text style={styles.review}>{`${t('Review_Label')} (4.9 `}</Text>

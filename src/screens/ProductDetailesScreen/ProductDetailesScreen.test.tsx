@@ -3,16 +3,11 @@ import { Image } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { isChecked } from '../../test-utils/checked';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ProductDetailesScreen, type ProductDetailsParams } from './ProductDetailesScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 let mockParams: ProductDetailsParams | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

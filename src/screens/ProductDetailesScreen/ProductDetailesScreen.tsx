@@ -9,6 +9,7 @@ import {
   Container,
   DetailsProductimgFlatList,
   FootSizeFlatList,
+  LikeHeart,
   Spacing,
   VectoreIcons,
 } from '../../components';
@@ -88,21 +89,13 @@ export function ProductDetailesScreen() {
           <Text style={styles.title} testID="details-title">
             {title ? t(title) : ''}
           </Text>
-          <Pressable
+          <LikeHeart
             style={styles.heartButton}
+            liked={liked}
             onPress={() => setLiked((on) => !on)}
+            size={SF(22)}
             hitSlop={SH(4)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={t('A11y_Like')}
-            aria-checked={liked}
-          >
-            <VectoreIcons
-              icon="AntDesign"
-              name="heart"
-              size={SF(22)}
-              color={liked ? c.text_red : c.LighGrey}
-            />
-          </Pressable>
+          />
         </View>
         <Spacing space={SH(12)} />
         <Text style={styles.paragraph}>{t('Product_Details_Summ_Label')}</Text>

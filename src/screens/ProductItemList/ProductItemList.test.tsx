@@ -4,16 +4,11 @@ import { RouteName } from '../../app/RouteName';
 import { AllBookMarkScreen } from '../AllBookMarkScreen/AllBookMarkScreen';
 import * as actions from '../../store/actions';
 import { isChecked } from '../../test-utils/checked';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ProductItemList } from './ProductItemList';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
