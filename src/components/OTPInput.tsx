@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -30,12 +31,15 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const { t } = useTranslation();
   const field = splitBoxLook(codeInputFieldStyle);
   const highlight = codeInputHighlightStyle ? splitBoxLook(codeInputHighlightStyle).box : undefined;
   return (
     <OtpInput
       numberOfDigits={pinCount}
       autoFocus={autoFocusOnLoad}
+      // The boxes draw one hidden field; screen readers need its name.
+      textInputProps={{ accessibilityLabel: t('Enter_Six_Digit_OTP') }}
       theme={{
         containerStyle: StyleSheet.flatten(style),
         pinCodeContainerStyle: field.box,
