@@ -14,6 +14,7 @@ import {
 
 import { InputStyle } from '../styles/InputStyle';
 import { useAppTheme } from '../utils';
+import { PLACEHOLDER_COLOUR } from './placeholderColour';
 
 export interface InputProps {
   value?: string;
@@ -81,6 +82,7 @@ export function Input({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           keyboardType={inputType ?? 'default'}
           maxLength={maxLength}
           secureTextEntry={secureTextEntry}

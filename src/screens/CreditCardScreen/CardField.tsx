@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 
 
 import { Input } from '../../components';
 import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
+import { Style } from '../../styles/Style';
 import { useAppTheme } from '../../utils';
 
 interface CardFieldProps {
@@ -29,11 +30,13 @@ export function CardField({
 }: CardFieldProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => CreditCardScreenStyle(theme.Colors), [theme]);
+  const shared = useMemo(() => Style(theme.Colors), [theme]);
   return (
     <View style={[styles.block, style]}>
       <Text style={styles.label}>{label}</Text>
       <Input
         placeholder={placeholder}
+        inputContainerStyle={shared.inputFrame}
         value={value}
         onChangeText={onChangeText}
         inputType={inputType}
