@@ -1,0 +1,267 @@
+// axe-core on every screen and dialog the web build can reach: a critical violation fails,
+// serious ones are listed so they can be worked off.
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+
+const app = useApp();
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
+
+/** Runs axe on what is shown; returns the critical violations, prints the serious ones. */
+async function scan(page, where) {
+  // The web dialog frame names itself a dialog only once it has slid in.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const describe = (v) =>
+    `${where}: [${v.impact}] ${v.id} — ${v.help}\n    ${v.nodes
+      .slice(0, 4)
+      .map((node) => node.target.join(' '))
+      .join('\n    ')}`;
+  for (const v of violations.filter((v) => v.impact === 'serious')) console.log(describe(v));
+  return violations.filter((v) => v.impact === 'critical').map(describe);
+}
+
+/** Opens a fresh page, then scans after each step; fails on any critical violation. */
+async function walk(steps) {
+  const s = await app.open();
+  const critical = [];
+  try {
+    for (const [where, step] of steps) {
+      await step(s.page);
+      critical.push(...(await scan(s.page, where)));
+    }
+  } finally {
+    await s.close();
+  }
+  assert.deepEqual(critical, []);
+}
+
+const home = ['home', gotoHome];
+const menu = (label, title = label) => [
+  label,
+  async (page) => {
+    await openMenuEntry(page, label);
+    await visibleHeader(page, title).waitFor();
+  },
+];
+const fromAccount = (tile, title) => [
+  title,
+  async (page) => {
+    await openMenuEntry(page, 'Account');
+    await text(page, tile).click();
+    await visibleHeader(page, title).waitFor();
+  },
+];
+
+describe('accessibility (axe-core)', () => {
+  it('first start: splash, slides, language screen and dialog, home, colour picker, side menu', () =>
+    walk([
+      ['splash', (page) => page.getByTestId('SplashScreen').waitFor()],
+      ['slides', (page) => button(page, 'Skip').waitFor({ timeout: 15_000 })],
+      [
+        'language screen',
+        async (page) => {
+          await button(page, 'Skip').click();
+          await button(page, 'Confirm').waitFor();
+        },
+      ],
+      ['language dialog', (page) => button(page, 'English').click()],
+      [
+        'home',
+        async (page) => {
+          await button(page, 'Close').click();
+          await button(page, 'Confirm').click();
+          await visibleHeader(page, 'Home').waitFor();
+        },
+      ],
+      ['colour picker', (page) => button(page, 'Theme colour').click()],
+      [
+        'side menu',
+        async (page) => {
+          await button(page, 'ok').click();
+          await button(page, 'Open menu').click();
+          await text(page, 'Logout').waitFor();
+        },
+      ],
+    ]));
+
+  it('every drawer screen', () =>
+    walk([
+      home,
+      menu('Offers'),
+      menu('Cart'),
+      menu('Account'),
+      menu('My Orders'),
+      menu('Notification', 'Notifications'),
+      menu('Setting', 'All Settings'),
+      menu('Chat'),
+      menu('Help'),
+      fromAccount('Bookmarks', 'All Bookmarks'),
+      fromAccount('Payments', 'Payments'),
+      fromAccount('Feedback & Refunds', 'Rating'),
+    ]));
+
+  it('browse: search, search by popular, product list, details, rating', () =>
+    walk([
+      home,
+      [
+        'search',
+        async (page) => {
+          await page.getByText('Search', { exact: false }).locator('visible=true').first().click();
+          await visibleHeader(page, 'Search').waitFor();
+        },
+      ],
+      [
+        'search by popular',
+        async (page) => {
+          await page
+            .locator('[role="button"]:visible')
+            .filter({ hasText: 'Adidas' })
+            .first()
+            .click();
+          await visibleHeader(page, 'Search by popular').waitFor();
+        },
+      ],
+      [
+        'product details',
+        async (page) => {
+          await page
+            .locator('[role="button"]:visible')
+            .filter({ hasText: 'Adidas' })
+            .first()
+            .click();
+          await button(page, 'Add to Cart').waitFor();
+        },
+      ],
+      [
+        'rating (above the drawer)',
+        async (page) => {
+          await button(page, 'Rating').click();
+          await text(page, 'Please Rate Us!').waitFor();
+        },
+      ],
+    ]));
+
+  it('purchase: product list, cart, checkout, payment, card entry, confirmation', () =>
+    walk([
+      home,
+      [
+        'product list',
+        async (page) => {
+          await text(page, 'See All').click();
+          await page.getByTestId('product-card-0').waitFor();
+        },
+      ],
+      ['cart', (page) => button(page, 'Add to cart').click()],
+      [
+        'checkout',
+        async (page) => {
+          await button(page, 'Check Out').click();
+          await button(page, 'Proceed to Pay').waitFor();
+        },
+      ],
+      [
+        'payment',
+        async (page) => {
+          await button(page, 'Proceed to Pay').click();
+          await visibleHeader(page, 'Payments').waitFor();
+        },
+      ],
+      [
+        'card entry',
+        async (page) => {
+          await text(page, 'Creadit,Debit & ATM Cards').click();
+          await button(page, 'Save Card').waitFor();
+        },
+      ],
+      ['confirmation', (page) => button(page, 'Save Card').click()],
+    ]));
+
+  // Screens above the drawer, each reached from home.
+  for (const [where, entry, shown] of [
+    ['edit profile', null, (page) => page.locator('input:visible').first()],
+    ['saved addresses', 'Saved Addresses', (page) => button(page, 'Delivery Location')],
+    ['order tracking', 'Track Order', (page) => button(page, 'Track Order')],
+  ]) {
+    it(`above the drawer: ${where}`, () =>
+      walk([
+        home,
+        [
+          where,
+          async (page) => {
+            if (entry) await openMenuEntry(page, entry);
+            else {
+              await openMenuEntry(page, 'Account');
+              await page
+                .getByRole('button', { name: /edit/i })
+                .locator('visible=true')
+                .first()
+                .click();
+            }
+            await shown(page).waitFor();
+          },
+        ],
+      ]));
+  }
+
+  it('sign-in: login, sign-up, reset form, code, welcome, places, map', () =>
+    walk([
+      home,
+      [
+        'sign-out question',
+        async (page) => {
+          await openMenuEntry(page, 'Logout');
+          await button(page, 'Ok').waitFor();
+        },
+      ],
+      [
+        'login',
+        async (page) => {
+          await button(page, 'Ok').click();
+          await page.getByRole('tab', { name: 'Login' }).waitFor();
+        },
+      ],
+      ['sign-up', (page) => page.getByRole('tab', { name: 'Sign-up' }).click()],
+      [
+        'code',
+        async (page) => {
+          await page.getByRole('tab', { name: 'Login' }).click();
+          await button(page, 'Login').click();
+          await button(page, 'Submit').waitFor();
+        },
+      ],
+      [
+        'welcome',
+        async (page) => {
+          await button(page, 'Submit').click();
+          await button(page, 'ok').click();
+          await button(page, 'Locate Me').waitFor();
+        },
+      ],
+      [
+        'places',
+        async (page) => {
+          await button(page, 'Locate Me').click();
+          await page.getByText('Deliver to').waitFor();
+        },
+      ],
+      [
+        'map',
+        async (page) => {
+          await page.getByRole('button', { name: /Satya Nilayam/ }).click();
+          await page.locator('.leaflet-marker-icon').waitFor();
+        },
+      ],
+    ]));
+});

@@ -1,0 +1,164 @@
+// Robustness: every road without a page or console error, double presses that never stack
+// two copies of a screen, and start-up over damaged or failing storage.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome, openMenuEntry, purchaseRoad, visibleHeader } from './roads.mjs';
+
+const app = useApp();
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).locator('visible=true').first();
+/** Controls of this role and name in the page, shown or kept hidden below the top screen. */
+const copies = (page, role, name) =>
+  page.getByRole(role, { name, exact: true, includeHidden: true }).count();
+/** A root-stack screen's own header: its back target carries the title. */
+const ownHeader = (page, title) => button(page, title);
+
+const MENU = [
+  ['Home', 'Home'],
+  ['Offers', 'Offers'],
+  ['Cart', 'Cart'],
+  ['Account', 'Account'],
+  ['My Orders', 'My Orders'],
+  ['Notification', 'Notifications'],
+  ['Setting', 'All Settings'],
+  ['Chat', 'Chat'],
+  ['Help', 'Help'],
+];
+
+describe('every road without an error', () => {
+  it('first start, every side-menu entry, browse and purchase', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    for (const [entry, title] of MENU) {
+      await openMenuEntry(page, entry);
+      await visibleHeader(page, title).waitFor();
+    }
+    // Track Order's header leads on to the cart; Saved Addresses' to the map, so it comes last.
+    await openMenuEntry(page, 'Track Order');
+    await ownHeader(page, 'Track Order').click();
+    await visibleHeader(page, 'Cart').waitFor();
+    await openMenuEntry(page, 'Home');
+    await purchaseRoad(page);
+    await openMenuEntry(page, 'Saved Addresses');
+    await ownHeader(page, 'Delivery Location').waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('sign-in: logout → login → code → welcome → places → map → home', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Logout');
+    await button(page, 'Ok').click();
+    await button(page, 'Login').click();
+    await button(page, 'Submit').click();
+    await button(page, 'ok').click();
+    await button(page, 'Locate Me').click();
+    await page.getByRole('button', { name: /Satya Nilayam/ }).click();
+    await button(page, 'Confirm Location').click();
+    await visibleHeader(page, 'Home').waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+});
+
+describe('double presses', () => {
+  it('leave one copy of each screen, and Back once returns to the one before', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await button(page, 'Skip').waitFor({ timeout: 15_000 });
+    await button(page, 'Skip').dblclick();
+    await button(page, 'Confirm').dblclick();
+    await visibleHeader(page, 'Home').waitFor();
+    assert.equal(await copies(page, 'button', 'Confirm'), 1);
+    // One drawer, so one home header in the page.
+    assert.equal(await copies(page, 'heading', 'Home'), 1);
+
+    await text(page, 'See All').dblclick();
+    await ownHeader(page, 'Product List').waitFor();
+    assert.equal(await copies(page, 'button', 'Product List'), 1);
+    await ownHeader(page, 'Product List').click();
+    await visibleHeader(page, 'Home').waitFor();
+    assert.equal(await copies(page, 'button', 'Product List'), 0);
+
+    await openMenuEntry(page, 'Cart');
+    await button(page, 'Check Out').dblclick();
+    await ownHeader(page, 'Check Out').waitFor();
+    // the cart's own button, hidden below, and the checkout's header
+    assert.equal(await copies(page, 'button', 'Check Out'), 2);
+    await ownHeader(page, 'Check Out').click();
+    await visibleHeader(page, 'Cart').waitFor();
+    assert.equal(await copies(page, 'button', 'Proceed to Pay'), 0);
+    s.assertNoErrors();
+    await s.close();
+  });
+});
+
+const COMMON = 'persist:root.commonReducer';
+const APP_DATA = 'persist:root.appDataReducer';
+const seed = (entries) =>
+  `if (!sessionStorage.getItem('seeded')) {
+    for (const [k, v] of ${JSON.stringify(Object.entries(entries))}) localStorage.setItem(k, v);
+    sessionStorage.setItem('seeded', '1');
+  }`;
+const kept = (fields) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: '{"version":-1,"rehydrated":true}',
+  });
+const quotaFull = `Storage.prototype.setItem = function () {
+  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+};`;
+
+/** The header title's text colour on the screen shown. */
+const titleColour = (page, title) =>
+  visibleHeader(page, title)
+    .getByText(title, { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+
+describe('storage faults', () => {
+  for (const [name, init] of [
+    ['kept state that is not JSON', seed({ [COMMON]: '{{{ not json', [APP_DATA]: '%%%' })],
+    ['kept fields of the wrong shape', seed({ [COMMON]: kept({ colorrdata: { r: 1 } }) })],
+    ['a kept colour that is a number', seed({ [COMMON]: kept({ colorrdata: 42 }) })],
+    ['an entry that is a JSON list', seed({ [COMMON]: '[1,2,3]', [APP_DATA]: 'null' })],
+  ]) {
+    it(`${name}: starts, reaches the slides and goes on to home`, async () => {
+      const s = await app.open({ init });
+      await gotoHome(s.page);
+      await openMenuEntry(s.page, 'Cart');
+      await visibleHeader(s.page, 'Cart').waitFor();
+      await s.close();
+    });
+  }
+
+  it('a full store: the colour chosen stays in force for the run', async () => {
+    const s = await app.open({ init: quotaFull });
+    const { page } = s;
+    await gotoHome(page);
+    const before = await titleColour(page, 'Home');
+    await button(page, 'Theme colour').click();
+    const wheel = page.locator('img[src*="color-wheel"]').first();
+    await wheel.waitFor();
+    await page.waitForTimeout(800); // the dialog slides in before the wheel takes presses
+    const box = await wheel.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.75, { steps: 10 });
+    await page.mouse.up();
+    await button(page, 'ok').click();
+    const chosen = await titleColour(page, 'Home');
+    assert.notEqual(chosen, before);
+    await openMenuEntry(page, 'Cart');
+    assert.equal(await titleColour(page, 'Cart'), chosen);
+    assert.equal(await page.evaluate(() => localStorage.length), 0);
+    await s.close();
+  });
+});
