@@ -147,7 +147,9 @@ describe('accessibility (axe-core)', () => {
       [
         'rating (above the drawer)',
         async (page) => {
-          await button(page, 'Rating').click();
+          // the figure in the badge's middle is a target of its own with no action
+          await button(page, 'Rating').focus();
+          await page.keyboard.press('Enter');
           await text(page, 'Please Rate Us!').waitFor();
         },
       ],

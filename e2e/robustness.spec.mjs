@@ -39,10 +39,11 @@ describe('every road without an error', () => {
       await openMenuEntry(page, entry);
       await visibleHeader(page, title).waitFor();
     }
-    // Track Order's header leads on to the cart; Saved Addresses' to the map, so it comes last.
+    // Track Order's header leads back to the drawer; Saved Addresses' on to the map, so it
+    // comes last.
     await openMenuEntry(page, 'Track Order');
     await ownHeader(page, 'Track Order').click();
-    await visibleHeader(page, 'Cart').waitFor();
+    await button(page, 'Open menu').waitFor();
     await openMenuEntry(page, 'Home');
     await purchaseRoad(page);
     await openMenuEntry(page, 'Saved Addresses');

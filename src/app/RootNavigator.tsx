@@ -34,6 +34,9 @@ import { searchHeaderOptions } from './searchHeaderOptions';
 
 const Stack = createNativeStackNavigator();
 
+// Well within the splash's 3 s, and clear of its first frames.
+const PRELOAD_AFTER_MS = 500;
+
 export function RootNavigator() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const [theme, setTheme] = useState(makeAppTheme);
@@ -49,9 +52,10 @@ export function RootNavigator() {
     setTheme(makeAppTheme());
   }, [colorrdata]);
 
-  // On the web, everything behind the splash is fetched while it shows.
+  // On the web, everything behind the splash is fetched while it shows, once it has painted.
   useEffect(() => {
-    preloadScreens();
+    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

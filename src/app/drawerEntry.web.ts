@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-// The drawer and its navigator's code come after the splash, like the screens.
+// The drawer and its navigator's code come after the splash, in the screens' file.
 export const SideNavigator = lazyScreen(() =>
-  import('./SideNavigator').then((m) => m.SideNavigator),
+  import('./behindSplash').then((m) => m.SideNavigator),
 );
