@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
+import { BAND_HEIGHT } from '../../components/curvedTabGeometry';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
 import { SH, useAppTheme, yourorderdata } from '../../utils';
 
@@ -24,7 +25,9 @@ export function MyOrderTab() {
             onPress={() => nav.navigate(RouteName.CART_TAB)}
           />
         ))}
-        <Spacing space={SH(70)} />
+        {/* The bar is drawn over the list's foot in fixed units and its circle rises above
+            the band, so the last card needs the band's height on top of the design gap. */}
+        <Spacing space={BAND_HEIGHT + SH(70)} />
       </ScrollView>
     </View>
   );
