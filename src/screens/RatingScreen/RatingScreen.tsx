@@ -50,6 +50,7 @@ export function RatingScreen() {
           onChangeText={setComment}
           multiline
           containerStyle={styles.commentPanel}
+          inputContainerStyle={styles.commentFrame}
           inputStyle={styles.commentField}
           inputprops={{ numberOfLines: 5 }}
         />
