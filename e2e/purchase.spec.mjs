@@ -37,11 +37,30 @@ async function openPayments(page) {
   await showsHeader(page, 'Payments');
 }
 
+/** Home → See All → the first card's details → Add to Cart → the cart. */
+async function addToCartFromDetails(page) {
+  await gotoHome(page);
+  await seen(page, 'See All').first().click();
+  await page
+    .getByTestId('product-card-0')
+    .locator('visible=true')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('details-title').waitFor();
+  await press(page, 'Add to Cart');
+  await showsHeader(page, 'Cart');
+}
+
 describe('purchase road', () => {
-  it('cart ×4 → checkout with coupon → UPI → receipt → home tab after 2 s', async () => {
+  it('details → cart ×4 → checkout with coupon → UPI → receipt → home tab after 2 s', async () => {
     const s = await app.open();
     const { page } = s;
-    await openCart(page);
+    await addToCartFromDetails(page);
+    // The stack keeps the screens under the top one in the page; the list and the details
+    // are gone from it, so no Back from the cart can lead to them.
+    await page.getByTestId('details-title').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('product-card-0').count(), 0);
     await seen(page, '$ 700').first().waitFor();
     await shoot(page, 'cart');
 
@@ -135,6 +154,20 @@ describe('purchase road', () => {
     await seen(page, 'Rejected').first().waitFor();
     assert.equal(await seen(page, 'Delivered').count(), 3);
     await shoot(page, 'orders');
+    // Scrolled to its end, the last card's outcome and Repeat Order sit clear of the tab bar.
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    const row = await button(page, 'Repeat Order').nth(3).boundingBox();
+    const tab = await page
+      .getByRole('tab', { name: 'My Orders' })
+      .locator('visible=true')
+      .boundingBox();
+    assert.ok(
+      row.y + row.height <= tab.y,
+      `last card ends at ${row.y + row.height}, bar at ${tab.y}`,
+    );
+    await shoot(page, 'orders-end');
     await button(page, 'Repeat Order').nth(1).click();
     await showsHeader(page, 'Cart');
 
