@@ -26,12 +26,21 @@ const fillOf = (locator) => locator.evaluate((el) => getComputedStyle(el).backgr
 const channels = (rgb) => rgb.match(/\d+/g).slice(0, 3).map(Number);
 const closeTo = (a, b) => channels(a).every((v, i) => Math.abs(v - b[i]) <= 2);
 
-/** The index of the active dot: the one drawn smaller than the others. */
+/** The index of the active dot: the one drawn larger than the others. */
 const activeDot = (page) =>
   page.getByTestId('home-dots').evaluate((el) => {
-    const dots = [...el.querySelectorAll(':scope > div > div')];
+    const dots = [...el.querySelectorAll(':scope > div > div > div')];
     const widths = dots.map((d) => d.getBoundingClientRect().width);
-    return widths.indexOf(Math.min(...widths));
+    return widths.indexOf(Math.max(...widths));
+  });
+
+/** Whether any two dots of the row overlap as drawn. */
+const dotsOverlap = (page) =>
+  page.getByTestId('home-dots').evaluate((el) => {
+    const boxes = [...el.querySelectorAll(':scope > div > div > div')].map((d) =>
+      d.getBoundingClientRect(),
+    );
+    return boxes.some((b, i) => i > 0 && b.left < boxes[i - 1].right);
   });
 
 /** The title of the carousel card under the window's centre line. */
@@ -64,6 +73,7 @@ describe('browse road', () => {
     const box = await page.getByText('Stride in Fashion').first().boundingBox();
     const y = box.y + box.height / 2;
     assert.equal(await activeDot(page), 0);
+    assert.equal(await dotsOverlap(page), false);
     await swipe(page, y, 80, 320);
     assert.equal(await activeDot(page), 3);
     assert.match(await centredCard(page, y), /Step into Style/);

@@ -18,6 +18,5 @@ export const HomeFirstImageSliderStyle = (c: Palette) =>
       width: SW(17),
       height: SW(17),
       borderRadius: SW(8.5),
-      marginHorizontal: SW(4),
     },
   });
