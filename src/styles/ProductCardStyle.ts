@@ -16,9 +16,15 @@ export const ProductCardStyle = (c: Palette) =>
       shadowOpacity: 0.2,
       shadowRadius: SW(4),
       elevation: 4,
-      overflow: 'hidden',
     },
-    image: { width: '100%', height: SH(100) },
+    // The card does not clip its content (that would hide its shadow on iOS), so the
+    // picture rounds its own top corners.
+    image: {
+      width: '100%',
+      height: SH(100),
+      borderTopLeftRadius: SW(10),
+      borderTopRightRadius: SW(10),
+    },
     name: {
       fontSize: SF(18),
       fontFamily: Fonts.Metropolis_SemiBold,
