@@ -31,7 +31,9 @@ export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
       />
       <Text style={styles.popularName}>{t('Air_Jordan_Label')}</Text>
       <View style={styles.reviewRow}>
-        <Text style={styles.review}>{`${t('Review_Label')} (4.9 `}</Text>
+        {/* The word apart from the figure, so an Arabic word cannot reorder the brackets. */}
+        <Text style={styles.review}>{t('Review_Label')}</Text>
+        <Text style={styles.review}>{' (4.9 '}</Text>
         <VectoreIcons icon="AntDesign" name="star" size={SF(14)} color={c.banana_Yellow_color} />
         <Text style={styles.review}>)</Text>
       </View>
