@@ -4,7 +4,9 @@ import { Fonts, SF, SH, SW, type Palette } from '../utils';
 
 export const ForgotPasswordStyle = (c: Palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.bgwhite, paddingHorizontal: SW(20) },
+    page: { flex: 1, backgroundColor: c.bgwhite },
+    // Inline, the sign-in screen's form area already gives the side margins.
+    ownRoute: { paddingHorizontal: SW(20) },
     back: {
       alignSelf: 'flex-start',
       minWidth: 44,

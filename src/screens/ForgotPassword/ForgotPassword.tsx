@@ -31,7 +31,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   const send = () => sent.open(t('Help_sand_mail_Successful'));
 
   const form = (
-    <View style={styles.page}>
+    <View style={[styles.page, !onLeave && styles.ownRoute]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('A11y_Back')}
