@@ -79,11 +79,13 @@ export const paymentSuccess = (size = 600) => {
     <filter id="sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="14"/></filter></defs>
     <g transform="scale(${size / 600})">
       <rect width="600" height="600" fill="#ffffff"/>
+      <!-- drawn smaller than the tile: screens pull this picture up under their header -->
+      <g transform="translate(300 330) scale(.78) translate(-300 -300)">
       <circle cx="300" cy="300" r="230" fill="#e8f8ef"/><circle cx="300" cy="300" r="180" fill="#c9f0da"/>
       <circle cx="300" cy="318" r="130" fill="#1fa463" opacity=".35" filter="url(#sh)"/>
       <circle cx="300" cy="300" r="134" fill="url(#ok)"/>
       <path d="M 236 304 L 283 350 L 370 258" stroke="#fff" stroke-width="30" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
-      ${confetti}</g>`,
+      ${confetti}</g></g>`,
   );
 };
 
