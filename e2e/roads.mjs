@@ -25,6 +25,47 @@ export async function openMenuEntry(page, label) {
   await page.getByText(label, { exact: true }).locator('visible=true').first().click();
 }
 
+/** The wheel's picture once the dialog has slid in (the wheel measures itself where it rests). */
+async function wheelBox(page) {
+  const wheel = page.locator('img[src*="color-wheel"]').first();
+  await wheel.waitFor({ state: 'attached' });
+  let last = null;
+  for (;;) {
+    await page.waitForTimeout(150);
+    const box = await wheel.boundingBox();
+    if (last && box && box.y === last.y) return box;
+    last = box;
+  }
+}
+
+/** Drags the colour wheel's thumb from near the centre to a point on the wheel, in small steps. */
+export async function dragWheel(page, toX, toY) {
+  const box = await wheelBox(page);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(cx + 5, cy + 5);
+  await page.mouse.down();
+  await page.mouse.move(cx + (box.width / 2) * toX, cy + (box.height / 2) * toY, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Home → side menu → Logout → Ok: the sign-in screen on its login tab. */
+export async function openSignIn(page) {
+  await gotoHome(page);
+  await openMenuEntry(page, 'Logout');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('tab', { name: 'Login' }).waitFor();
+}
+
+/** Sign-in → Login → code → Submit → ok: the welcome screen. */
+export async function signIn(page) {
+  await openSignIn(page);
+  await press(page, 'Login');
+  await press(page, 'Submit');
+  await press(page, 'ok');
+  await page.getByText('Welcome to the Kolvenmart App!').waitFor();
+}
+
 const press = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome, openMenuEntry } from './roads.mjs';
+import { openSignIn, signIn } from './roads.mjs';
 
 const app = useApp();
 const shots = process.env.SIGNIN_SHOTS;
@@ -18,24 +18,6 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first();
-
-/** Home → side menu → Logout → Ok: the sign-in screen on its login tab. */
-async function openSignIn(page) {
-  await gotoHome(page);
-  await openMenuEntry(page, 'Logout');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByRole('tab', { name: 'Login' }).waitFor();
-}
-
-/** Sign-in → code → ok: the welcome screen. */
-async function signIn(page) {
-  await openSignIn(page);
-  await button(page, 'Login').click();
-  await page.getByText(OTP_NOTE).waitFor();
-  await button(page, 'Submit').click();
-  await button(page, 'ok').click();
-  await page.getByText('Welcome to the Kolvenmart App!').waitFor();
-}
 
 describe('sign-in road', () => {
   it('Logout → Login with empty fields → code → welcome → place → map → home', async () => {
