@@ -23,9 +23,8 @@ export function AccountDetails({ styles }: Props) {
         <Text style={styles.userName}>{t('Velimora_label')}</Text>
         <Text style={styles.emailLine}>{t('GamilId_Label')}</Text>
         <Text style={styles.detailLine}>{SAMPLE_PHONE}</Text>
-        <Text style={styles.detailLine} numberOfLines={1}>
-          {t('Address_profile_Label')}
-        </Text>
+        {/* Longer in some languages: it wraps rather than lose the postal code. */}
+        <Text style={styles.detailLine}>{t('Address_profile_Label')}</Text>
       </TouchableOpacity>
     </View>
   );
