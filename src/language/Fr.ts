@@ -20,7 +20,7 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   Login_Label: 'Connexion',
   Signup_Label: 'Inscription',
   Login_Text: 'Se connecter',
-  Username_Or_Mobile_Number_Label: 'Nom d’utilisateur ou numéro de mobile',
+  Username_Or_Mobile_Number_Label: 'Nom d’utilisateur ou n° de mobile',
   Password_Text: 'Mot de passe',
   Forgot_password_Label: 'Mot de passe oublié ?',
   Or_Label: 'ou',

@@ -20,7 +20,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   Login_Label: 'Iniciar sesión',
   Signup_Label: 'Registrarse',
   Login_Text: 'Inicie sesión',
-  Username_Or_Mobile_Number_Label: 'Nombre de usuario o número de móvil',
+  Username_Or_Mobile_Number_Label: 'Usuario o número de móvil',
   Password_Text: 'Contraseña',
   Forgot_password_Label: '¿Olvidó su contraseña?',
   Or_Label: 'o',
