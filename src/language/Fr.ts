@@ -58,7 +58,7 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   ConfirmLocation_Label: '221, Banjara Hills, Hyderabad 500034',
   Work_Label: 'Travail',
   Office_Text: 'Bureau',
-  Search_Location_Label: 'Rechercher un quartier, une rue...',
+  Search_Location_Label: 'Rechercher quartier, rue...',
   Look_Up_The_Map: 'Chercher sur la carte',
   Edit_Label: 'Modifier',
   Deliver_To_Label: 'Livrer à',
