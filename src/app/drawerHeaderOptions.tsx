@@ -1,7 +1,9 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { Header, getHeaderTitle } from '@react-navigation/elements';
 
 import { AppHeader, ColorPicker } from '../components';
 import type { Palette } from '../utils';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
 import { RouteName, type Route } from './RouteName';
 
 /** Header titles of the drawer screens: keys, except the bookmarks' fixed text. */
@@ -27,6 +29,12 @@ export const drawerHeaderOptions = (
   route: string,
   menuLabel: string,
 ): DrawerNavigationOptions => ({
+  // The drawer keeps every visited screen's header; only the shown one follows changes.
+  header: ({ layout, navigation, options, route: shown }) => (
+    <FreezeWhenHidden navigation={navigation}>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, shown.name)} />
+    </FreezeWhenHidden>
+  ),
   headerShadowVisible: false,
   headerStyle: { backgroundColor: c.white_text_color },
   headerTintColor: c.theme_background,

@@ -1,8 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { FreezeWhenHidden } from './FreezeWhenHidden';
 
 /** Wraps every screen of both navigators. */
-export const screenLayout = ({ children }: { children: ReactElement }) => (
-  <FreezeWhenHidden>{children}</FreezeWhenHidden>
-);
+export const screenLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactElement;
+}) => <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>;
