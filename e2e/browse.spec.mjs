@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome } from './roads.mjs';
+import { dragWheel, gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
@@ -10,12 +10,6 @@ const app = useApp();
 const visible = (locator) => locator.locator('visible=true');
 const seen = (page, text) => visible(page.getByText(text, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const visibleHeader = (page, title) =>
-  visible(page.getByRole('heading', { name: title, exact: true })).first();
-async function openMenuEntry(page, label) {
-  await button(page, 'Open menu').first().click();
-  await seen(page, label).first().click();
-}
 // Root-stack screens draw their own header: its back target carries the title.
 const showsOwnHeader = (page, title) => button(page, title).first().waitFor({ timeout: 10_000 });
 const checkedStates = async (hearts) =>
@@ -97,6 +91,59 @@ describe('browse road', () => {
       await seen(page, price).waitFor();
     }
 
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('home: every card, "See All" and the plus button open the list; the side button does nothing', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await button(page, 'Filter').first().click();
+    assert.equal(await button(page, 'Product List').count(), 0);
+    await visibleHeader(page, 'Home').waitFor();
+
+    const presses = [
+      ['a carousel card', () => seen(page, 'Stride in Fashion').first()],
+      ['"See All" of Popular Shoes', () => seen(page, 'See All').first()],
+      ['the popular plus button', () => button(page, 'Show products')],
+      ['"See All" of New Arrivals', () => seen(page, 'See All').nth(1)],
+      ['a new-arrival card', () => seen(page, '$80')],
+    ];
+    for (const [what, target] of presses) {
+      await target().scrollIntoViewIfNeeded();
+      await target().click();
+      await showsOwnHeader(page, 'Product List');
+      // The list's header leads back to the drawer, on the home tab.
+      await button(page, 'Product List').click();
+      await visibleHeader(page, 'Home').waitFor();
+      assert.equal(await button(page, 'Product List').count(), 0, what);
+    }
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('details: the badge opens the rating screen, its figure does not; the back button the home tab', async () => {
+    const s = await app.open();
+    const { page } = s;
+    const openDetails = async () => {
+      await seen(page, 'See All').first().click();
+      await showsOwnHeader(page, 'Product List');
+      await visible(page.getByTestId('ProductCardName')).first().click();
+      await seen(page, '$ 125').waitFor();
+    };
+    await gotoHome(page);
+    await openDetails();
+    // "4.5" and its star are a target of their own with no action.
+    await seen(page, '4.5').click();
+    await button(page, 'Back').click();
+    await visibleHeader(page, 'Home').waitFor();
+    assert.equal(await seen(page, '$ 125').count(), 0);
+    assert.equal(await button(page, 'Product List').count(), 0);
+
+    await openDetails();
+    await button(page, 'Rating').click({ position: { x: 6, y: 6 } });
+    await seen(page, 'Please Rate Us!').waitFor();
     s.assertNoErrors();
     await s.close();
   });
@@ -199,7 +246,7 @@ describe('browse road', () => {
     await s.close();
   });
 
-  it('offers: the promo box takes the theme colour, the others keep theirs; each offer opens the list', async () => {
+  it('offers: the promo box follows the theme colour, also when it changes, the others keep theirs; each offer opens the list', async () => {
     const key = 'persist:root.commonReducer';
     const stored = JSON.stringify({
       colorrdata: '"#123456"',
@@ -212,6 +259,12 @@ describe('browse road', () => {
     await gotoHome(page);
     await openMenuEntry(page, 'Offers');
     await visibleHeader(page, 'Offers').waitFor();
+    await button(page, 'Search').first().click();
+    await visibleHeader(page, 'Search').waitFor();
+    await visible(page.getByRole('link', { name: /back/i }))
+      .first()
+      .click();
+    await visibleHeader(page, 'Offers').waitFor();
     assert.equal(await fillOf(page.getByTestId('offer-promo')), 'rgb(18, 52, 86)');
     const fixed = [
       ['offer-card-1', [200, 25, 23]],
@@ -221,10 +274,28 @@ describe('browse road', () => {
       ['discount-LARGE_DISCOUNT_Label', [158, 158, 158]],
       ['discount-Try_New_Label', [243, 95, 191]],
     ];
-    for (const [id, rgb] of fixed) {
-      const fill = await fillOf(page.getByTestId(id));
-      assert.ok(closeTo(fill, rgb), `${id} is ${fill}`);
-    }
+    const keepFixedFills = async () => {
+      for (const [id, rgb] of fixed) {
+        const fill = await fillOf(page.getByTestId(id));
+        assert.ok(closeTo(fill, rgb), `${id} is ${fill}`);
+      }
+    };
+    await keepFixedFills();
+
+    // A new colour from the wheel reaches the kept offers screen: only the promo box follows.
+    await openMenuEntry(page, 'Home');
+    await visibleHeader(page, 'Home').waitFor();
+    await button(page, 'Theme colour').click();
+    await dragWheel(page, -0.7, 0.5);
+    const chosen = await page.getByText(/^#[0-9a-f]{6}$/i).textContent();
+    await button(page, 'ok').click();
+    await openMenuEntry(page, 'Offers');
+    await visibleHeader(page, 'Offers').waitFor();
+    const promo = await fillOf(page.getByTestId('offer-promo'));
+    const n = parseInt(chosen.slice(1), 16);
+    assert.ok(closeTo(promo, [(n >> 16) & 255, (n >> 8) & 255, n & 255]), `promo is ${promo}`);
+    assert.notEqual(promo, 'rgb(18, 52, 86)');
+    await keepFixedFills();
 
     const offers = [
       () => button(page, 'LARGE DISCOUNT'),
@@ -260,6 +331,19 @@ describe('browse road', () => {
     assert.deepEqual(await checkedStates(hearts), expected);
     await hearts.nth(2).click();
     assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
+
+    await visible(page.getByTestId('ProductCardName')).nth(1).click();
+    await seen(page, '$ 125').waitFor();
+    assert.equal(
+      await page.getByTestId('details-title').textContent(),
+      'RS-X Geek Unisex Sneakers',
+    );
+    await button(page, 'Back').click();
+    await openMenuEntry(page, 'Account');
+    await seen(page, 'Bookmarks').first().click();
+    await visibleHeader(page, 'All Bookmarks').waitFor();
+    await button(page, 'Add to cart').nth(4).click();
+    await visibleHeader(page, 'Cart').waitFor();
     s.assertNoErrors();
     await s.close();
   });

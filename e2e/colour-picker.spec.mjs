@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome, visibleHeader } from './roads.mjs';
+import { dragWheel, gotoHome, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
@@ -16,30 +16,6 @@ const rgb = (hex) => {
 
 const channels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const closeTo = (a, b) => channels(a).every((v, i) => Math.abs(v - channels(b)[i]) <= 2);
-
-/** The wheel's picture once the dialog has slid in (the wheel measures itself where it rests). */
-const wheelBox = async (page) => {
-  const wheel = page.locator('img[src*="color-wheel"]').first();
-  await wheel.waitFor({ state: 'attached' });
-  let last = null;
-  for (;;) {
-    await page.waitForTimeout(150);
-    const box = await wheel.boundingBox();
-    if (last && box && box.y === last.y) return box;
-    last = box;
-  }
-};
-
-/** Drags the thumb from near the centre to a point on the wheel, in small mouse steps. */
-async function dragWheel(page, toX, toY) {
-  const box = await wheelBox(page);
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  await page.mouse.move(cx + 5, cy + 5);
-  await page.mouse.down();
-  await page.mouse.move(cx + (box.width / 2) * toX, cy + (box.height / 2) * toY, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('theme colour picker', () => {
   it('dragging the wheel recolours header, box and ok at once; the colour survives a reload', async () => {
