@@ -30,7 +30,9 @@ export const OfferStyle = (c: Palette) =>
       justifyContent: 'space-between',
       padding: SW(12),
     },
-    promoText: { width: '52%' },
+    // The picture takes the rest of the row; the inner margin keeps right-aligned (Arabic)
+    // lines off it.
+    promoText: { width: '52%', paddingRight: SW(8) },
     promoSmall: {
       fontSize: SF(12),
       fontFamily: Fonts.Metropolis_Regular,
