@@ -11,11 +11,13 @@ export const AccountTabStyle = (c: Palette) =>
     body: { paddingHorizontal: SW(20), paddingTop: SH(20), paddingBottom: SH(TAB_BAR_ROOM) },
     headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     heading: { fontSize: SF(20), fontFamily: Fonts.Metropolis_SemiBold, color: c.black_text_color },
+    // Touch areas of the press texts reach a finger's 44 points without moving the texts much.
+    editPress: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
     editText: {
       fontSize: SF(17),
       fontFamily: Fonts.Metropolis_SemiBold,
       color: c.theme_background,
-      padding: SW(8),
+      paddingHorizontal: SW(8),
     },
     detailsBox: {
       marginTop: SH(30),
@@ -69,10 +71,11 @@ export const AccountTabStyle = (c: Palette) =>
       fontWeight: '600',
       fontFamily: Fonts.Metropolis_SemiBold,
       color: c.black_text_color,
-      paddingVertical: SH(10),
     },
+    pressRow: { minHeight: 44, paddingVertical: SH(5), justifyContent: 'center' },
     aboutPill: {
       width: widthPercent(35),
+      minHeight: 44,
       paddingVertical: SH(10),
       borderRadius: SW(100),
       backgroundColor: c.bgwhite,

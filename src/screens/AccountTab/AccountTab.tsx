@@ -48,6 +48,7 @@ export function AccountTab() {
           <Text style={styles.heading}>{t('Personal_details_Label')}</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            style={styles.editPress}
             onPress={() => nav.navigate(RouteName.EDIT_PROFILE_SCREEN)}
           >
             <Text style={styles.editText}>{t('Edit_label')}</Text>
@@ -63,6 +64,7 @@ export function AccountTab() {
             <TouchableOpacity
               key={label}
               accessibilityRole="button"
+              style={styles.pressRow}
               onPress={() => nav.navigate(to)}
             >
               <Text style={styles.pressText}>{t(label)}</Text>
@@ -70,6 +72,7 @@ export function AccountTab() {
           ))}
           <TouchableOpacity
             accessibilityRole="button"
+            style={styles.pressRow}
             onPress={() => signOut.open(t('Are_You_Sure_logout'))}
           >
             <Text style={styles.pressText}>{t('Log_Out_Label')}</Text>
