@@ -23,13 +23,18 @@ export const SignInFormStyle = (c: Palette) =>
   StyleSheet.create({
     field: { marginBottom: SH(18) },
     eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    forgot: {
+    // A finger-sized touch area; the negative margin keeps the link where it was.
+    forgotPress: {
       alignSelf: 'flex-end',
+      minHeight: 44,
+      justifyContent: 'center',
+      marginTop: -SH(6),
+      marginBottom: SH(9),
+    },
+    forgot: {
       color: c.theme_background,
       fontSize: SF(17),
       fontFamily: Fonts.Metropolis_Medium,
-      paddingVertical: SH(8),
-      marginBottom: SH(14),
     },
     or: {
       textAlign: 'center',

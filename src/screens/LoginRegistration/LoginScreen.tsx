@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
@@ -41,9 +41,9 @@ function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
         hidden={passwordHidden}
         onToggle={() => setPasswordHidden((hidden) => !hidden)}
       />
-      <Text accessibilityRole="button" style={styles.forgot} onPress={onForgot}>
-        {t('Forgot_password_Label')}
-      </Text>
+      <Pressable accessibilityRole="button" style={styles.forgotPress} onPress={onForgot}>
+        <Text style={styles.forgot}>{t('Forgot_password_Label')}</Text>
+      </Pressable>
       <Button title={t('Login_Text')} onPress={Rediredt} />
       <Text style={styles.or}>{t('Or_Label')}</Text>
       <Button

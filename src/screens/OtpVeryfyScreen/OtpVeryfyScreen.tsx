@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -34,9 +34,9 @@ export function OtpVeryfyScreen() {
         />
         <View style={styles.resendRow}>
           <Text style={styles.resendNote}>{t('Did_Recieve_Otp_Screen')}</Text>
-          <Text accessibilityRole="button" style={styles.resend} onPress={resend}>
-            {t('Resend_Text')}
-          </Text>
+          <Pressable accessibilityRole="button" style={styles.resendPress} onPress={resend}>
+            <Text style={styles.resend}>{t('Resend_Text')}</Text>
+          </Pressable>
         </View>
         <Button title={t('Reviews_Submit')} buttonTextStyle={styles.submitText} onPress={submit} />
       </View>
