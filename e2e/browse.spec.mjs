@@ -202,6 +202,18 @@ describe('browse road', () => {
     await s.close();
   });
 
+  it("search: the header's back arrow is named Back and returns to home", async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await button(page, 'Search').first().click();
+    await visibleHeader(page, 'Search').waitFor();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    await visibleHeader(page, 'Home').waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
   it('search: typing filters nothing; results lead on; a brand tab opens bare details', async () => {
     const s = await app.open();
     const { page } = s;
@@ -261,9 +273,7 @@ describe('browse road', () => {
     await visibleHeader(page, 'Offers').waitFor();
     await button(page, 'Search').first().click();
     await visibleHeader(page, 'Search').waitFor();
-    await visible(page.getByRole('link', { name: /back/i }))
-      .first()
-      .click();
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await visibleHeader(page, 'Offers').waitFor();
     assert.equal(await fillOf(page.getByTestId('offer-promo')), 'rgb(18, 52, 86)');
     const fixed = [

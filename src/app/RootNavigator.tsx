@@ -78,12 +78,16 @@ export function RootNavigator() {
         <Stack.Screen
           name={RouteName.POPULAR_SCREEN}
           component={SearchPopularPeoduct}
-          options={searchHeaderOptions(theme.Colors, 'Search_Text')}
+          options={({ navigation }) =>
+            searchHeaderOptions(theme.Colors, 'Search_Text', navigation.goBack)
+          }
         />
         <Stack.Screen
           name={RouteName.HOSPITAL_MEDICINE_SCREEN}
           component={SearchPopular}
-          options={searchHeaderOptions(theme.Colors, 'Search_By_Popular_Label')}
+          options={({ navigation }) =>
+            searchHeaderOptions(theme.Colors, 'Search_By_Popular_Label', navigation.goBack)
+          }
         />
         <Stack.Screen name={RouteName.PRODUCT_LIST_ITEM} component={ProductItemList} />
         <Stack.Screen name={RouteName.PRODUCT_DETAILS_SCREEN} component={ProductDetailesScreen} />
