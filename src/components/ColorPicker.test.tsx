@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as Window, StyleSheet } from 'react-native';
 
 import { setLanguage, type LanguageCode } from '../language';
+import { mockNav } from '../test-utils/navigationMock';
 import { renderWithApp } from '../test-utils/renderWithApp';
 import { ColorPicker } from './ColorPicker';
 
@@ -17,13 +18,7 @@ jest.mock('react-native-wheel-color-picker', () => {
     },
   };
 });
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../app/navigation', () => jest.requireActual('../test-utils/navigationMock'));
 
 const turnWheel = (colour: string) => act(() => mockWheel.props.onColorChange?.(colour));
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Theme colour' }));

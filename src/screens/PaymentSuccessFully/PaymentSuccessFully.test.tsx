@@ -11,16 +11,11 @@ import { Provider } from 'react-redux';
 
 import { RouteName } from '../../app/RouteName';
 import { createAppStore } from '../../store';
+import { mockNav } from '../../test-utils/navigationMock';
 import { makeAppTheme } from '../../utils';
 import { PaymentSuccessFully, RECEIPT_TIME_MS } from './PaymentSuccessFully';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;

@@ -3,17 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { DashedLine } from '../../components';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { Colors } from '../../utils';
 import { TrackOrderitem } from './TrackOrderitem';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 describe('TrackOrderitem', () => {
   it('draws two reached steps and two pending ones on the rail, joined by matching connectors', () => {
