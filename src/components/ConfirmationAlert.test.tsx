@@ -5,10 +5,7 @@ import { renderWithApp } from '../test-utils/renderWithApp';
 import { SH } from '../utils';
 import { ConfirmationAlert } from './ConfirmationAlert';
 
-jest.mock('lottie-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="animation" {...props} /> };
-});
+jest.mock('lottie-react-native', () => jest.requireActual('../test-utils/lottieMock'));
 
 describe('ConfirmationAlert', () => {
   it('without a cancel title shows one button, titled Ok by default', () => {
