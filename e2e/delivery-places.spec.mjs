@@ -34,7 +34,7 @@ describe('delivery places', () => {
     await seen(page, 'Saved Addresses').click();
     await onPlaces(page);
 
-    await button(page, /^Edit\s/).click();
+    await button(page, 'Edit').click();
     await onPicker(page);
     await button(page, 'Delivery Location').click();
     await onMap(page);

@@ -14,6 +14,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 interface GlyphProps {
   name: string;
+  'aria-hidden'?: boolean;
   color?: string;
   size?: number;
   style?: StyleProp<TextStyle>;
@@ -52,5 +53,6 @@ const isFamily = (key: string): key is IconFamily => Object.hasOwn(ICON_FAMILIES
 export function VectoreIcons({ icon = '', name, color, size, style }: VectoreIconsProps) {
   if (!isFamily(icon)) return null;
   const Glyph = ICON_FAMILIES[icon];
-  return <Glyph name={name} color={color} size={size} style={style} />;
+  // A glyph is a private-use character: keep it out of the names screen readers announce.
+  return <Glyph name={name} color={color} size={size} style={style} aria-hidden />;
 }
