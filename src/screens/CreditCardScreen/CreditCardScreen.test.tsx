@@ -1,16 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/RouteName';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { CreditCardScreen } from './CreditCardScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

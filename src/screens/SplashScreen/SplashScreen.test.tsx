@@ -3,17 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { createAppStore, color_picker_set_action } from '../../store';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { DEFAULT_THEME_COLOUR } from '../../utils';
 import { SplashScreen } from './SplashScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 const nav = mockNav;
 
 const freshStore = () => createAppStore(AsyncStorage).store;

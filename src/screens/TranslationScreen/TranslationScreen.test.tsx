@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { i18n, setLanguage } from '../../language';
+import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { TranslationScreen } from './TranslationScreen';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-};
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 const openDialog = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const marks = () => {
