@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+import { gotoHome, openFirstProduct, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 const THANKS =
@@ -40,13 +40,7 @@ async function openPayments(page) {
 /** Home → See All → the first card's details → Add to Cart → the cart. */
 async function addToCartFromDetails(page) {
   await gotoHome(page);
-  await seen(page, 'See All').first().click();
-  await page
-    .getByTestId('product-card-0')
-    .locator('visible=true')
-    .getByRole('button')
-    .first()
-    .click();
+  await openFirstProduct(page);
   await page.getByTestId('details-title').waitFor();
   await press(page, 'Add to Cart');
   await showsHeader(page, 'Cart');

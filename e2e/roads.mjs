@@ -69,11 +69,8 @@ export async function signIn(page) {
 const press = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 
-/**
- * Purchase, from the home tab: product list → a product's details → cart → checkout →
- * payment → a UPI row → confirmation, which hands back to the home tab by itself.
- */
-export async function purchaseRoad(page) {
+/** From the home tab: See All → the first card's details. */
+export async function openFirstProduct(page) {
   await page.getByText('See All', { exact: true }).locator('visible=true').first().click();
   await page
     .getByTestId('product-card-0')
@@ -81,6 +78,14 @@ export async function purchaseRoad(page) {
     .getByRole('button')
     .first()
     .click();
+}
+
+/**
+ * Purchase, from the home tab: product list → a product's details → cart → checkout →
+ * payment → a UPI row → confirmation, which hands back to the home tab by itself.
+ */
+export async function purchaseRoad(page) {
+  await openFirstProduct(page);
   await press(page, 'Add to Cart');
   await visibleHeader(page, 'Cart').waitFor();
   await press(page, 'Check Out');
