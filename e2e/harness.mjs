@@ -108,5 +108,3 @@ export function useApp() {
     },
   };
 }
-
-export const SHOTS = path.join(root, 'e2e', 'artifacts');
