@@ -60,7 +60,12 @@ export function ColorPicker() {
         <Image source={Images.Successfully_color_picker_image} style={styles.headerImage} />
       </Pressable>
       {/* No back handler on purpose: the colour is already applied, "ok" is the way out. */}
-      <Window animationType="slide" transparent visible={dialogShown}>
+      <Window
+        animationType="slide"
+        transparent
+        visible={dialogShown}
+        aria-label={t('A11y_Theme_Colour')}
+      >
         <View style={styles.backdrop}>
           <View accessibilityViewIsModal style={styles.card}>
             <View style={styles.wheelArea}>

@@ -54,6 +54,8 @@ export function ConfirmationAlert({
       animationType="slide"
       transparent
       visible={modalVisible}
+      // The web build turns this into the dialog's name.
+      aria-label={message}
       // Back (Android) and Escape (web) hide the dialog, never the screen below.
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
