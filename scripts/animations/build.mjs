@@ -37,48 +37,43 @@ const loopY = (y, d, op) =>
     [op, [500, y, 0]],
   ]);
 
+// The free-form scenes share one frame: square, 30 fps, from frame 0.
+const scene = (nm, op, size, layers) =>
+  composition({ nm, v: '5.7.4', fr: 30, ip: 0, op, w: size, h: size, layers });
+
 function swiper1() {
   const op = 120;
-  return composition({
-    nm: 'Discover',
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 1000,
-    h: 1000,
-    layers: [
-      shapeLayer(
-        1,
-        'magnifier',
-        [
-          group('handle', [...svgShapes('M 70 70 L 150 150'), stroke(DARK, 30)]),
-          group('rim', [ellipse([0, 0], [200, 200]), stroke(DARK, 22)]),
-          group('lens', [ellipse([0, 0], [200, 200]), fill(hex('#ffffff'), 35)]),
-        ],
-        {
-          ks: {
-            p: anim([
-              [0, [330, 420, 0]],
-              [60, [650, 380, 0]],
-              [120, [330, 420, 0]],
-            ]),
-            r: anim([
-              [0, -8],
-              [60, 8],
-              [120, -8],
-            ]),
-          },
+  return scene('Discover', op, 1000, [
+    shapeLayer(
+      1,
+      'magnifier',
+      [
+        group('handle', [...svgShapes('M 70 70 L 150 150'), stroke(DARK, 30)]),
+        group('rim', [ellipse([0, 0], [200, 200]), stroke(DARK, 22)]),
+        group('lens', [ellipse([0, 0], [200, 200]), fill(hex('#ffffff'), 35)]),
+      ],
+      {
+        ks: {
+          p: anim([
+            [0, [330, 420, 0]],
+            [60, [650, 380, 0]],
+            [120, [330, 420, 0]],
+          ]),
+          r: anim([
+            [0, -8],
+            [60, 8],
+            [120, -8],
+          ]),
         },
-      ),
-      sparkle(2, [230, 300], 34, '#f7b731', 0, 60, op),
-      sparkle(3, [780, 280], 26, THEME, 20, 60, op),
-      sparkle(4, [820, 700], 30, '#f7b731', 40, 60, op),
-      shapeLayer(5, 'shoe', sneaker(640, '#c8102e'), { ks: { p: loopY(540, 30, op), r: -6 } }),
-      shadow(6, [500, 760], 520, op),
-      backdrop(7, [500, 520], 380, CREAM, op),
-    ],
-  });
+      },
+    ),
+    sparkle(2, [230, 300], 34, '#f7b731', 0, 60, op),
+    sparkle(3, [780, 280], 26, THEME, 20, 60, op),
+    sparkle(4, [820, 700], 30, '#f7b731', 40, 60, op),
+    shapeLayer(5, 'shoe', sneaker(640, '#c8102e'), { ks: { p: loopY(540, 30, op), r: -6 } }),
+    shadow(6, [500, 760], 520, op),
+    backdrop(7, [500, 520], 380, CREAM, op),
+  ]);
 }
 
 function swiper2() {
@@ -88,38 +83,24 @@ function swiper2() {
   const swatches = colours.map((c, i) =>
     group(`swatch ${i}`, [ellipse([(i - 1.5) * 130, 0], [90, 90]), fill(c)]),
   );
-  return composition({
-    nm: 'Style',
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 1000,
-    h: 1000,
-    layers: [
-      shapeLayer(
-        1,
-        'picked ring',
-        [group('ring', [ellipse([0, 0], [124, 124]), stroke(DARK, 8)])],
-        {
-          ks: {
-            p: anim(
-              [0, 1, 2, 3, 0].flatMap((n, i) => [
-                [i * 40, [305 + n * 130, 820, 0]],
-                ...(i < 4 ? [[i * 40 + 28, [305 + n * 130, 820, 0]]] : []),
-              ]),
-            ),
-          },
-        },
-      ),
-      shapeLayer(2, 'swatches', swatches, { ks: { p: [500, 820] } }),
-      sparkle(3, [200, 260], 30, '#f7b731', 10, 40, op),
-      sparkle(4, [800, 300], 24, THEME, 30, 40, op),
-      shapeLayer(5, 'shoe', sneaker(640, anim(steps)), { ks: { p: loopY(480, 20, op) } }),
-      shadow(6, [500, 690], 520, op),
-      backdrop(7, [500, 470], 360, CREAM, op),
-    ],
-  });
+  return scene('Style', op, 1000, [
+    shapeLayer(1, 'picked ring', [group('ring', [ellipse([0, 0], [124, 124]), stroke(DARK, 8)])], {
+      ks: {
+        p: anim(
+          [0, 1, 2, 3, 0].flatMap((n, i) => [
+            [i * 40, [305 + n * 130, 820, 0]],
+            ...(i < 4 ? [[i * 40 + 28, [305 + n * 130, 820, 0]]] : []),
+          ]),
+        ),
+      },
+    }),
+    shapeLayer(2, 'swatches', swatches, { ks: { p: [500, 820] } }),
+    sparkle(3, [200, 260], 30, '#f7b731', 10, 40, op),
+    sparkle(4, [800, 300], 24, THEME, 30, 40, op),
+    shapeLayer(5, 'shoe', sneaker(640, anim(steps)), { ks: { p: loopY(480, 20, op) } }),
+    shadow(6, [500, 690], 520, op),
+    backdrop(7, [500, 470], 360, CREAM, op),
+  ]);
 }
 
 // Fixed form: "Comp 1", 5.7.4, 60 fps, frames 22 to 498, 1000 x 1500.
@@ -522,84 +503,66 @@ function rating() {
       },
     });
   });
-  return composition({
-    nm: 'Rating',
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 800,
-    h: 800,
-    layers: [
-      ...stars,
-      sparkle(6, [140, 230], 30, '#f7b731', 40, 60, op),
-      sparkle(7, [660, 250], 24, THEME, 55, 60, op),
-      sparkle(8, [640, 590], 28, '#f7b731', 70, 60, op),
-      backdrop(9, [400, 400], 320, CREAM, op),
-    ],
-  });
+  return scene('Rating', op, 800, [
+    ...stars,
+    sparkle(6, [140, 230], 30, '#f7b731', 40, 60, op),
+    sparkle(7, [660, 250], 24, THEME, 55, 60, op),
+    sparkle(8, [640, 590], 28, '#f7b731', 70, 60, op),
+    backdrop(9, [400, 400], 320, CREAM, op),
+  ]);
 }
 
 function splash() {
   const op = 90;
-  return composition({
-    nm: 'Splash',
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 1000,
-    h: 1000,
-    layers: [
-      shapeLayer(1, 'bag', bagShapes(0.9, '#ffffff', THEME), {
-        ks: {
-          p: anim([
-            [0, [500, 560, 0]],
-            [18, [500, 500, 0]],
-            [op, [500, 500, 0]],
-          ]),
-          o: anim([
-            [0, 0],
-            [18, 100],
-            [op, 100],
-          ]),
-        },
-      }),
-      shapeLayer(2, 'tile', [group('tile', [rect([0, 0], [460, 460], 100), fill(THEME)])], {
-        ks: {
-          p: [500, 500],
-          s: anim([
-            [0, [0, 0, 100]],
-            [14, [108, 108, 100]],
-            [22, [100, 100, 100]],
-            [op, [100, 100, 100]],
-          ]),
-        },
-      }),
-      ...[0, 1].map((n) =>
-        shapeLayer(
-          3 + n,
-          `pulse ${n}`,
-          [group('ring', [ellipse([0, 0], [480, 480]), stroke(THEME, 10)])],
-          {
-            ks: {
-              p: [500, 500],
-              s: anim([
-                [20 + n * 15, [100, 100, 100]],
-                [70 + n * 15, [190, 190, 100]],
-                [op, [190, 190, 100]],
-              ]),
-              o: anim([
-                [20 + n * 15, 60],
-                [70 + n * 15, 0],
-                [op, 0],
-              ]),
-            },
+  return scene('Splash', op, 1000, [
+    shapeLayer(1, 'bag', bagShapes(0.9, '#ffffff', THEME), {
+      ks: {
+        p: anim([
+          [0, [500, 560, 0]],
+          [18, [500, 500, 0]],
+          [op, [500, 500, 0]],
+        ]),
+        o: anim([
+          [0, 0],
+          [18, 100],
+          [op, 100],
+        ]),
+      },
+    }),
+    shapeLayer(2, 'tile', [group('tile', [rect([0, 0], [460, 460], 100), fill(THEME)])], {
+      ks: {
+        p: [500, 500],
+        s: anim([
+          [0, [0, 0, 100]],
+          [14, [108, 108, 100]],
+          [22, [100, 100, 100]],
+          [op, [100, 100, 100]],
+        ]),
+      },
+    }),
+    ...[0, 1].map((n) =>
+      shapeLayer(
+        3 + n,
+        `pulse ${n}`,
+        [group('ring', [ellipse([0, 0], [480, 480]), stroke(THEME, 10)])],
+        {
+          ks: {
+            p: [500, 500],
+            s: anim([
+              [20 + n * 15, [100, 100, 100]],
+              [70 + n * 15, [190, 190, 100]],
+              [op, [190, 190, 100]],
+            ]),
+            o: anim([
+              [20 + n * 15, 60],
+              [70 + n * 15, 0],
+              [op, 0],
+            ]),
           },
-        ),
+        },
       ),
-    ],
-  });
+    ),
+  ]);
 }
 
 const FILES = {
