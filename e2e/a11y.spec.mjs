@@ -11,6 +11,11 @@ const app = useApp();
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** Presses the first visible button whose text holds `text`. */
+const pressHolding = (page, text) =>
+  page.locator('[role="button"]:visible').filter({ hasText: text }).first().click();
+
 const text = (page, value) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();
 
@@ -125,22 +130,14 @@ describe('accessibility (axe-core)', () => {
       [
         'search by popular',
         async (page) => {
-          await page
-            .locator('[role="button"]:visible')
-            .filter({ hasText: 'Adidas' })
-            .first()
-            .click();
+          await pressHolding(page, 'Adidas');
           await visibleHeader(page, 'Search by popular').waitFor();
         },
       ],
       [
         'product details',
         async (page) => {
-          await page
-            .locator('[role="button"]:visible')
-            .filter({ hasText: 'Adidas' })
-            .first()
-            .click();
+          await pressHolding(page, 'Adidas');
           await button(page, 'Add to Cart').waitFor();
         },
       ],
