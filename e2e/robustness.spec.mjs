@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { gotoHome, openMenuEntry, purchaseRoad, visibleHeader } from './roads.mjs';
+import { dragWheel, gotoHome, openMenuEntry, purchaseRoad, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
@@ -146,14 +146,7 @@ describe('storage faults', () => {
     await gotoHome(page);
     const before = await titleColour(page, 'Home');
     await button(page, 'Theme colour').click();
-    const wheel = page.locator('img[src*="color-wheel"]').first();
-    await wheel.waitFor();
-    await page.waitForTimeout(800); // the dialog slides in before the wheel takes presses
-    const box = await wheel.boundingBox();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.75, { steps: 10 });
-    await page.mouse.up();
+    await dragWheel(page, -0.6, 0.5);
     await button(page, 'ok').click();
     const chosen = await titleColour(page, 'Home');
     assert.notEqual(chosen, before);

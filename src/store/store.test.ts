@@ -40,8 +40,8 @@ async function started(storage: Storage) {
   return app;
 }
 
-/** Lets redux-persist's staggered writes reach the storage double. */
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Pushes redux-persist's staggered writes into the storage double and waits for them. */
+const flushWrites = (app: ReturnType<typeof createAppStore>) => app.persistor.flush();
 
 describe('update rule', () => {
   it('changes only the field its type names and keeps other slices identical', async () => {
@@ -136,9 +136,10 @@ describe('restoring', () => {
         },
       },
     );
-    const { store } = await started(storage);
+    const app = await started(storage);
+    const { store } = app;
     store.dispatch(color_picker_set_action('#A87E6F'));
-    await flushWrites();
+    await flushWrites(app);
     expect(store.getState().commonReducer.colorrdata).toBe('#A87E6F');
     expect(JSON.parse(JSON.parse(data.get(COMMON)!).colorrdata)).toBe('#654321');
   });
@@ -170,20 +171,23 @@ describe('restoring', () => {
 describe('keeping', () => {
   it('stores the last of quick successive colour changes', async () => {
     const { storage, data } = memoryStorage();
-    const { store } = await started(storage);
-    ['#111111', '#222222', '#333333'].forEach((c) => store.dispatch(color_picker_set_action(c)));
-    await flushWrites();
+    const app = await started(storage);
+    ['#111111', '#222222', '#333333'].forEach((c) =>
+      app.store.dispatch(color_picker_set_action(c)),
+    );
+    await flushWrites(app);
     expect(JSON.parse(JSON.parse(data.get(COMMON)!).colorrdata)).toBe('#333333');
   });
 
   it('never writes the price symbol or the category, and leaves the other slice alone', async () => {
     const detailEntry = JSON.stringify({ dataDetaile: '["kept"]', _persist: '{"version":-1}' });
     const { storage, data } = memoryStorage({ [APP_DATA]: detailEntry });
-    const { store } = await started(storage);
+    const app = await started(storage);
+    const { store } = app;
     store.dispatch(price_symbol_action('$'));
     store.dispatch(get_category_action({ id: 3 }));
     store.dispatch(color_picker_set_action('#444444'));
-    await flushWrites();
+    await flushWrites(app);
     const common = JSON.parse(data.get(COMMON)!);
     expect(Object.keys(common).sort()).toEqual(['_persist', 'colorrdata']);
     expect(JSON.parse(data.get(APP_DATA)!).dataDetaile).toBe('["kept"]');
@@ -199,9 +203,10 @@ describe('keeping', () => {
         },
       },
     );
-    const { store } = await started(storage);
+    const app = await started(storage);
+    const { store } = app;
     store.dispatch(color_picker_set_action('#555555'));
-    await flushWrites();
+    await flushWrites(app);
     expect(store.getState().commonReducer.colorrdata).toBe('#555555');
   });
 });
