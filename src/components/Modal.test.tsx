@@ -35,3 +35,12 @@ describe('Modal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });
+
+it('Modal keeps no window while hidden, so no unseen dialog stays behind its screen', () => {
+  renderWithApp(
+    <Modal modalVisible={false}>
+      <Text>Select Language</Text>
+    </Modal>,
+  );
+  expect(screen.UNSAFE_queryByType(Window)).toBeNull();
+});

@@ -12,6 +12,8 @@ export interface ModalProps {
   /** Runs on a press on the card that no control inside takes. */
   close?: () => void;
   ModalViewStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -23,14 +25,19 @@ export function Modal({
   setModalVisible = doNothing,
   close,
   ModalViewStyle,
+  accessibilityLabel,
 }: ModalProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => ModalStyle(theme.Colors), [theme]);
+  // Taken out when hidden, as the confirmation is: still sliding out when its screen is
+  // left, the window would stay in the page as an unseen dialog screen readers enter.
+  if (!modalVisible) return null;
   return (
     <Window
       animationType="slide"
       transparent
       visible={modalVisible}
+      aria-label={accessibilityLabel}
       // Back (Android) and Escape (web) hide the dialog, never the screen below.
       onRequestClose={() => setModalVisible(!modalVisible)}
     >

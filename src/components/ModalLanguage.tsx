@@ -43,6 +43,7 @@ export function ModalLanguage({
       setModalVisible={setModalVisible}
       close={close}
       ModalViewStyle={styles.panel}
+      accessibilityLabel={t('Select_Your_Language')}
     >
       <View style={styles.closeRow}>
         <Pressable

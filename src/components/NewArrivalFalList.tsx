@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
@@ -31,12 +31,15 @@ export function NewArrivalFalList({
   const theme = useAppTheme();
   const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
   const red = liked.includes(index);
+  // The heart lies over the card rather than inside its press target, so each is one control.
   return (
-    <Pressable style={styles.arrival} onPress={onPress} accessibilityRole="button">
-      <Image source={Images[item.itemImg]} style={styles.arrivalImage} resizeMode="contain" />
-      <Spacing space={SH(5)} />
-      <Text style={styles.arrivalBrand}>{t(item.brandName)}</Text>
-      <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
+    <View style={styles.arrival}>
+      <Pressable onPress={onPress} accessibilityRole="button">
+        <Image source={Images[item.itemImg]} style={styles.arrivalImage} resizeMode="contain" />
+        <Spacing space={SH(5)} />
+        <Text style={styles.arrivalBrand}>{t(item.brandName)}</Text>
+        <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
+      </Pressable>
       <LikeHeart
         style={styles.arrivalHeart}
         liked={red}
@@ -44,6 +47,6 @@ export function NewArrivalFalList({
         size={SF(25)}
         hitSlop={SH(10)}
       />
-    </Pressable>
+    </View>
   );
 }

@@ -93,6 +93,8 @@ export function GetstartedSliderscreen() {
         keyExtractor={(item) => item.key}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        // Focusable so the slides can be turned from the keyboard as well.
+        focusable
         renderPagination={renderPagination}
         renderItem={(info) => {
           const { item, dimensions } = info as SlideInfo;

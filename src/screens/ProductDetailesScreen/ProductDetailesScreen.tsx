@@ -120,7 +120,8 @@ export function ProductDetailesScreen() {
         <Spacing space={SH(20)} />
         <Text style={styles.heading}>{t('Product_Image_Label')}</Text>
         <Spacing space={SH(12)} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* Focusable so the pictures past the edge can be scrolled to from the keyboard. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {detailsProductImgData.map((item) => (
             <DetailsProductimgFlatList key={item.id} item={item} />
           ))}
