@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import {
   CheckOutScreen,
@@ -24,13 +24,12 @@ import {
   TranslationScreen,
   WelcomeScreen,
 } from '../screens';
-import { isColourChosen, useAppSelector } from '../store';
-import { Colors, makeAppTheme } from '../utils';
 import { RouteName } from './RouteName';
 import { screenLayout } from './screenLayout';
 import { SideNavigator } from './drawerEntry';
 import { preloadScreens } from './lazyScreen';
 import { searchHeaderOptions } from './searchHeaderOptions';
+import { useThemeRule } from './useThemeRule';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,19 +37,7 @@ const Stack = createNativeStackNavigator();
 const PRELOAD_AFTER_MS = 500;
 
 export function RootNavigator() {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
-  const [theme, setTheme] = useState(makeAppTheme);
-
-  // Theme rule: a chosen colour goes into the shared palette, and a new theme record
-  // tells every themed screen to redraw. Runs before paint, so the restored colour is
-  // what the first frame shows.
-  useLayoutEffect(() => {
-    if (!isColourChosen(colorrdata)) return;
-    Colors.theme_background = colorrdata;
-    // The palette is shared outside React; the new record is what makes screens redraw.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(makeAppTheme());
-  }, [colorrdata]);
+  const theme = useThemeRule();
 
   // On the web, everything behind the splash is fetched while it shows, once it has painted.
   useEffect(() => {

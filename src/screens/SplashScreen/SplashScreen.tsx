@@ -15,7 +15,7 @@ import {
   useAppSelector,
 } from '../../store';
 import { Style } from '../../styles/Style';
-import { useAppTheme } from '../../utils';
+import { DEFAULT_THEME_COLOUR, useAppTheme } from '../../utils';
 
 export const SPLASH_MS = 3000;
 
@@ -29,9 +29,7 @@ export function SplashScreen() {
   useEffect(() => {
     // From here on the store always holds a colour, kept for the next start.
     dispatch(
-      color_picker_set_action(
-        isColourChosen(colorrdata) ? colorrdata : theme.Colors.theme_background,
-      ),
+      color_picker_set_action(isColourChosen(colorrdata) ? colorrdata : DEFAULT_THEME_COLOUR),
     );
     let alive = true;
     const timer = setTimeout(() => {
