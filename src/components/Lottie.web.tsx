@@ -23,6 +23,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
 
   useEffect(() => {
     let gone = false;
+    let seen: IntersectionObserver | undefined;
     loadPlayer().then((lottie) => {
       // on the web a View's ref is its DOM element
       const container = box.current as unknown as HTMLElement | null;
@@ -36,9 +37,16 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
       player.current.setSpeed(speedNow.current);
+      // Screens kept alive out of sight would otherwise go on drawing every frame.
+      seen = new IntersectionObserver(([entry]) => {
+        if (entry?.isIntersecting) player.current?.play();
+        else player.current?.pause();
+      });
+      seen.observe(container);
     });
     return () => {
       gone = true;
+      seen?.disconnect();
       player.current?.destroy();
       player.current = null;
     };
