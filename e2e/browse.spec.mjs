@@ -41,16 +41,35 @@ const dotsOverlap = (page) =>
 const centredCard = (page, y) =>
   page.evaluate((cy) => document.elementFromPoint(window.innerWidth / 2, cy)?.textContent ?? '', y);
 
-// A drag at a finger's pace (the carousel ignores a jump straight to the end point).
+/** Resolves once the page has drawn a frame, so input sent before it has been handled. */
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+
+// A drag at a finger's pace, one step per drawn frame: the carousel ignores a jump straight
+// to the end point, and on a busy machine moves sent faster than frames arrive as a burst.
 async function swipe(page, y, fromX, toX) {
   await page.mouse.move(fromX, y);
   await page.mouse.down();
+  await nextFrame(page);
   for (let i = 1; i <= 20; i += 1) {
     await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
-  await page.waitForTimeout(1200);
+  await settled(page, y);
+}
+
+/** Waits until the carousel has come to rest: the same card centred and dot lit for 400 ms. */
+async function settled(page, y) {
+  const look = async () => `${await activeDot(page)} ${await centredCard(page, y)}`;
+  let last = await look();
+  let since = Date.now();
+  for (const end = Date.now() + 8000; Date.now() < end;) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now !== last) [last, since] = [now, Date.now()];
+    else if (Date.now() - since >= 400) return;
+  }
 }
 
 async function gotoProductList(page) {
