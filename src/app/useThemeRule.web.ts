@@ -22,13 +22,12 @@ export function useThemeRule(): AppTheme {
 
   useLayoutEffect(() => {
     const page = document.documentElement.style;
+    // As on phones, only a colour is applied: anything else keeps the one in force.
     const apply = () => {
       const { colorrdata } = store.getState().commonReducer;
-      page.setProperty(
-        THEME_COLOUR_PROPERTY,
-        isColourChosen(colorrdata) ? colorrdata : DEFAULT_THEME_COLOUR,
-      );
+      if (isColourChosen(colorrdata)) page.setProperty(THEME_COLOUR_PROPERTY, colorrdata);
     };
+    page.setProperty(THEME_COLOUR_PROPERTY, DEFAULT_THEME_COLOUR);
     apply();
     return store.subscribe(apply);
   }, [store]);
