@@ -45,30 +45,55 @@ const centredCard = (page, y) =>
 const nextFrame = (page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
 
-// A drag at a finger's pace, one step per drawn frame: the carousel ignores a jump straight
-// to the end point, and on a busy machine moves sent faster than frames arrive as a burst.
+// A finger's swipe: 20 steps a frame apart, each stamped 16 ms after the last. The carousel
+// turns the page only for a release with speed, and the gesture library measures speed from
+// the events' own times; stamped as sent, a busy machine's late release read as a stop.
 async function swipe(page, y, fromX, toX) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, x, step) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + step * 0.016,
+    });
+  await send('mousePressed', fromX, 0);
   await nextFrame(page);
-  for (let i = 1; i <= 20; i += 1) {
-    await page.mouse.move(fromX + ((toX - fromX) * i) / 20, y);
+  for (let step = 1; step <= 20; step += 1) {
+    await send('mouseMoved', fromX + ((toX - fromX) * step) / 20, step);
     await nextFrame(page);
   }
-  await page.mouse.up();
+  await send('mouseReleased', toX, 21);
+  await cdp.detach();
   await settled(page, y);
 }
 
-/** Waits until the carousel has come to rest: the same card centred and dot lit for 400 ms. */
+/** The centred card's title and the transforms that place it, which change until it rests. */
+const cardPlacement = (page, y) =>
+  page.evaluate((cy) => {
+    const card = document.elementFromPoint(window.innerWidth / 2, cy);
+    const chain = [];
+    for (let el = card; el; el = el.parentElement) chain.push(getComputedStyle(el).transform);
+    return `${card?.textContent ?? ''} ${chain.join(' ')}`;
+  }, y);
+
+/**
+ * Waits until the carousel has come to rest: its spring finished (the cards no longer move)
+ * and the dots updated, as the dots follow only once the spring is done.
+ */
 async function settled(page, y) {
-  const look = async () => `${await activeDot(page)} ${await centredCard(page, y)}`;
+  const look = async () => `${await activeDot(page)} ${await cardPlacement(page, y)}`;
   let last = await look();
   let since = Date.now();
   for (const end = Date.now() + 8000; Date.now() < end;) {
     await page.waitForTimeout(100);
     const now = await look();
     if (now !== last) [last, since] = [now, Date.now()];
-    else if (Date.now() - since >= 400) return;
+    else if (Date.now() - since >= 500) return;
   }
 }
 
