@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { CartTabStyle } from '../styles/CartTabStyle';
 import { formatPrice, rowPrice } from '../utils/bill';
 import { SF, SW, useAppTheme, type CartItem } from '../utils';
+import { IconButton } from './IconButton';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface CartFlatListFunProps {
@@ -42,33 +43,25 @@ export function CartFlatListFun({
           <Text style={styles.reviewText}>)</Text>
         </View>
         <View style={styles.pill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('A11y_Decrease_Quantity')}
+          <IconButton
+            label={t('A11y_Decrease_Quantity')}
             hitSlop={stepSlop}
             onPress={RemoveItemFun}
-          >
-            <VectoreIcons
-              icon="AntDesign"
-              name="minuscircle"
-              size={SF(25)}
-              color={c.theme_background}
-            />
-          </Pressable>
+            icon="AntDesign"
+            name="minuscircle"
+            size={SF(25)}
+            color={c.theme_background}
+          />
           <Text style={styles.quantity}>{count}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('A11y_Increase_Quantity')}
+          <IconButton
+            label={t('A11y_Increase_Quantity')}
             hitSlop={stepSlop}
             onPress={AddItemFun}
-          >
-            <VectoreIcons
-              icon="AntDesign"
-              name="pluscircle"
-              size={SF(25)}
-              color={c.theme_background}
-            />
-          </Pressable>
+            icon="AntDesign"
+            name="pluscircle"
+            size={SF(25)}
+            color={c.theme_background}
+          />
         </View>
         <Text style={styles.rowPrice}>{formatPrice(pricesymboldata, rowPrice(count))}</Text>
       </View>

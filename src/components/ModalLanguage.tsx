@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { i18n, setLanguage } from '../language';
 import { ModalLanguageStyle } from '../styles/ModalLanguageStyle';
 import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice } from '../utils';
 import { LanguageSelectFlat } from './LanguageSelectFlat';
 import { Modal } from './Modal';
-import { VectoreIcons } from './VectoreIcons';
+import { IconButton } from './IconButton';
 
 export interface ModalLanguageProps {
   modalVisible: boolean;
@@ -46,19 +46,15 @@ export function ModalLanguage({
       accessibilityLabel={t('Select_Your_Language')}
     >
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('A11y_Close')}
+        <IconButton
+          label={t('A11y_Close')}
           onPress={close}
           style={styles.close}
-        >
-          <VectoreIcons
-            icon="FontAwesome"
-            name="window-close"
-            size={SF(35)}
-            color={theme.Colors.theme_background}
-          />
-        </Pressable>
+          icon="FontAwesome"
+          name="window-close"
+          size={SF(35)}
+          color={theme.Colors.theme_background}
+        />
       </View>
       <View accessibilityRole="radiogroup">
         {LanguageDropdownData.map((item, index) => (

@@ -7,6 +7,7 @@ import { ProductCardStyle } from '../styles/ProductCardStyle';
 import { SF, SH, useAppTheme, type Product } from '../utils';
 import { LikeHeart } from './LikeHeart';
 import { Spacing } from './Spacing';
+import { IconButton } from './IconButton';
 import { VectoreIcons } from './VectoreIcons';
 
 /** What a product card or a bookmark card receives from its screen. */
@@ -85,20 +86,16 @@ export function ProductCard({
         size={SF(25)}
         hitSlop={heartSlop}
       />
-      <Pressable
+      <IconButton
+        label={t('A11y_Add_To_Cart')}
         style={styles.plus}
         onPress={CartHandle}
         hitSlop={plusSlop}
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Add_To_Cart')}
-      >
-        <VectoreIcons
-          icon="AntDesign"
-          name="plus"
-          size={SF(20)}
-          color={theme.Colors.white_text_color}
-        />
-      </Pressable>
+        icon="AntDesign"
+        name="plus"
+        size={SF(20)}
+        color={theme.Colors.white_text_color}
+      />
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SearchFieldRowStyle } from '../styles/SearchFieldRowStyle';
 import { SF, useAppTheme } from '../utils';
 import { Input } from './Input';
+import { IconButton } from './IconButton';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
 import { ignorePress } from './ignorePress';
 
@@ -44,14 +45,14 @@ export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldR
             />
           }
         />
-        <Pressable
+        <IconButton
+          label={t('A11y_Filter')}
           style={styles.filterButton}
           onPress={ignorePress}
-          accessibilityRole="button"
-          accessibilityLabel={t('A11y_Filter')}
-        >
-          <VectoreIcons {...filterIcon} size={SF(22)} color={theme.Colors.filterIcon} />
-        </Pressable>
+          {...filterIcon}
+          size={SF(22)}
+          color={theme.Colors.filterIcon}
+        />
       </View>
     </>
   );

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../styles/SearchHeaderScreenStyle';
 import { SF, useAppTheme } from '../utils';
+import { IconButton } from './IconButton';
 import { VectoreIcons } from './VectoreIcons';
 import { ignorePress } from './ignorePress';
 
@@ -35,14 +36,15 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
         </Pressable>
         <Text style={styles.barText}>{t('Search_Label')}</Text>
       </Pressable>
-      <Pressable
+      <IconButton
+        label={t('A11y_Filter')}
         style={styles.button}
         onPress={ignorePress}
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Filter')}
-      >
-        <VectoreIcons icon="Entypo" name="flow-parallel" size={SF(22)} color={theme.Colors.Color} />
-      </Pressable>
+        icon="Entypo"
+        name="flow-parallel"
+        size={SF(22)}
+        color={theme.Colors.Color}
+      />
     </View>
   );
 }

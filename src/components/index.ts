@@ -1,5 +1,6 @@
 export * from './Spacing';
 export * from './VectoreIcons';
+export * from './IconButton';
 export * from './AppHeader';
 export * from './Lottie';
 export * from './AccountLinkFlat';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { IconButton, VectoreIcons } from '../../components';
 import { CartTabStyle } from '../../styles/CartTabStyle';
 import { SF, SW, useAppTheme } from '../../utils';
 
@@ -20,14 +20,15 @@ export function AddressCard({ onEdit }: { onEdit: () => void }) {
           <Text style={styles.addressLine}>{t('ConfirmLocation_Label')}</Text>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Edit_Address')}
+      <IconButton
+        label={t('A11y_Edit_Address')}
         hitSlop={SW(10)}
         onPress={onEdit}
-      >
-        <VectoreIcons icon="Feather" name="edit" size={SF(25)} color={white} />
-      </Pressable>
+        icon="Feather"
+        name="edit"
+        size={SF(25)}
+        color={white}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, VectoreIcons } from '../../components';
+import { Button, IconButton, VectoreIcons } from '../../components';
 import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';
 import { SF, useAppTheme } from '../../utils';
 import { ShopMap } from './ShopMap';
@@ -47,19 +47,15 @@ export function ConfirmLocation() {
         <Text style={styles.backText}>{t('Back_Label')}</Text>
       </Pressable>
       <View style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('A11y_Edit_Address')}
+        <IconButton
+          label={t('A11y_Edit_Address')}
           style={styles.pencil}
           onPress={() => nav.replace(RouteName.EDIT_LOCATION_SCREEN)}
-        >
-          <VectoreIcons
-            icon="FontAwesome5"
-            name="pencil-alt"
-            size={SF(18)}
-            color={c.theme_background}
-          />
-        </Pressable>
+          icon="FontAwesome5"
+          name="pencil-alt"
+          size={SF(18)}
+          color={c.theme_background}
+        />
         <View style={styles.placeRow}>
           <VectoreIcons icon="Feather" name="home" size={SF(27)} color={c.theme_background} />
           <View style={styles.placeLines}>

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { ConfirmationAlert, Container, Input, VectoreIcons } from '../../components';
+import { ConfirmationAlert, Container, IconButton, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
 import { SF, useAppTheme, useDialogState } from '../../utils';
@@ -32,14 +32,15 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
 
   const form = (
     <View style={[styles.page, !onLeave && styles.ownRoute]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Back')}
+      <IconButton
+        label={t('A11y_Back')}
         style={styles.back}
         onPress={leave}
-      >
-        <VectoreIcons icon="Entypo" name="chevron-left" size={SF(30)} color={c.black_text_color} />
-      </Pressable>
+        icon="Entypo"
+        name="chevron-left"
+        size={SF(30)}
+        color={c.black_text_color}
+      />
       <Text style={styles.title}>{t('Forgot_password_Label')}</Text>
       <Input
         value={email}
@@ -60,14 +61,15 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         {' * '}
         {t('We_Will_Send_Label')}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Send')}
+      <IconButton
+        label={t('A11y_Send')}
         style={styles.send}
         onPress={send}
-      >
-        <VectoreIcons icon="AntDesign" name="arrowright" size={SF(25)} color={c.white_text_color} />
-      </Pressable>
+        icon="AntDesign"
+        name="arrowright"
+        size={SF(25)}
+        color={c.white_text_color}
+      />
       <ConfirmationAlert
         message={sent.message}
         modalVisible={sent.shown}

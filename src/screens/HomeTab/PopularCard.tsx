@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { LikeHeart, VectoreIcons } from '../../components';
+import { IconButton, LikeHeart, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
 import { SF, SH, useAppTheme } from '../../utils';
@@ -38,15 +38,16 @@ export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
         <Text style={styles.review}>)</Text>
       </View>
       <Text style={styles.popularPrice}>$84.55</Text>
-      <Pressable
+      <IconButton
+        label={t('A11y_Show_Products')}
         style={styles.popularPlus}
         onPress={onPlus}
         hitSlop={SH(5)}
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Show_Products')}
-      >
-        <VectoreIcons icon="AntDesign" name="pluscircle" size={SF(35)} color={c.theme_background} />
-      </Pressable>
+        icon="AntDesign"
+        name="pluscircle"
+        size={SF(35)}
+        color={c.theme_background}
+      />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { IconButton } from '../../components';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
 import { SF, useAppTheme } from '../../utils';
 import { FormField } from './FormField';
@@ -33,19 +32,15 @@ export function PasswordField({
       placeholder={placeholder}
       secureTextEntry={hidden}
       rightIcon={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(hidden ? 'A11y_Show_Password' : 'A11y_Hide_Password')}
+        <IconButton
+          label={t(hidden ? 'A11y_Show_Password' : 'A11y_Hide_Password')}
           style={styles.eye}
           onPress={onToggle}
-        >
-          <VectoreIcons
-            icon="Entypo"
-            name={hidden ? 'eye' : 'eye-with-line'}
-            size={SF(20)}
-            color={theme.Colors.gray_text_color}
-          />
-        </Pressable>
+          icon="Entypo"
+          name={hidden ? 'eye' : 'eye-with-line'}
+          size={SF(20)}
+          color={theme.Colors.gray_text_color}
+        />
       }
     />
   );

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, Container, VectoreIcons } from '../../components';
+import { Button, Container, IconButton, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { WelcomeScreenStyle } from '../../styles/WelcomeScreenStyle';
 import { SF, useAppTheme } from '../../utils';
@@ -54,20 +54,16 @@ export function WelcomeScreen() {
           onPress={() => nav.navigate(RouteName.CONFORMLOCATION_SET)}
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('A11y_Skip')}
+      <IconButton
+        label={t('A11y_Skip')}
         hitSlop={SF(4)}
         style={styles.skip}
         onPress={() => nav.replace(RouteName.HOME_SCREEN)}
-      >
-        <VectoreIcons
-          icon="Feather"
-          name="chevrons-right"
-          size={SF(27)}
-          color={c.theme_background}
-        />
-      </Pressable>
+        icon="Feather"
+        name="chevrons-right"
+        size={SF(27)}
+        color={c.theme_background}
+      />
     </Container>
   );
 }

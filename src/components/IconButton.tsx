@@ -1,0 +1,30 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VectoreIcons, type VectoreIconsProps } from './VectoreIcons';
+
+export interface IconButtonProps extends Pick<
+  VectoreIconsProps,
+  'icon' | 'name' | 'size' | 'color'
+> {
+  /** The name screen readers announce: the face is only a glyph. */
+  label: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Widens a small glyph's touch area to a finger's size. */
+  hitSlop?: number;
+}
+
+/** A button whose face is one icon glyph. */
+export function IconButton({ label, onPress, style, hitSlop, ...glyph }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      hitSlop={hitSlop}
+      onPress={onPress}
+    >
+      <VectoreIcons {...glyph} />
+    </Pressable>
+  );
+}
