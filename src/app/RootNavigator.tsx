@@ -2,36 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import {
-  CheckOutScreen,
-  ConfirmLocation,
-  CreditCardScreen,
-  EditLocationScreen,
-  EditProfileScreen,
-  ForgotPassword,
-  GetstartedSliderscreen,
-  LocationHomeOfficeScreen,
-  LoginRegistration,
-  OtpVeryfyScreen,
-  PaymentSuccessFully,
-  ProductDetailesScreen,
-  ProductItemList,
-  RatingScreen,
-  SearchPopular,
-  SearchPopularPeoduct,
-  SplashScreen,
-  TrackOrderitem,
-  TranslationScreen,
-  WelcomeScreen,
-} from '../screens';
-import { RouteName } from './RouteName';
-import { screenLayout } from './screenLayout';
 import { SideNavigator } from './drawerEntry';
 import { preloadScreens } from './lazyScreen';
+import { ROOT_ENTRIES, type RootParamList } from './routes';
+import { loadScreen } from './screenLoader';
+import { screenLayout } from './screenLayout';
 import { searchHeaderOptions } from './searchHeaderOptions';
 import { useThemeRule } from './useThemeRule';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const rootScreens = ROOT_ENTRIES.map((entry) => ({
+  ...entry,
+  component: 'holdsDrawer' in entry ? SideNavigator : loadScreen(entry.screen),
+}));
 
 // Well within the splash's 3 s, and clear of its first frames.
 const PRELOAD_AFTER_MS = 500;
@@ -48,46 +32,24 @@ export function RootNavigator() {
   return (
     <NavigationContainer theme={theme}>
       <Stack.Navigator
-        initialRouteName={RouteName.SPLASH_SCREEN}
+        initialRouteName={rootScreens[0].name}
         screenLayout={screenLayout}
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
-        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={SplashScreen} />
-        <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={GetstartedSliderscreen} />
-        <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={LoginRegistration} />
-        <Stack.Screen name={RouteName.WELCOME_SCREEN} component={WelcomeScreen} />
-        <Stack.Screen
-          name={RouteName.LOCATION_HOME_OFFICE_SCREEN}
-          component={LocationHomeOfficeScreen}
-        />
-        <Stack.Screen name={RouteName.CONFORMLOCATION_SET} component={ConfirmLocation} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-        <Stack.Screen
-          name={RouteName.POPULAR_SCREEN}
-          component={SearchPopularPeoduct}
-          options={({ navigation }) =>
-            searchHeaderOptions(theme.Colors, 'Search_Text', navigation.goBack)
-          }
-        />
-        <Stack.Screen
-          name={RouteName.HOSPITAL_MEDICINE_SCREEN}
-          component={SearchPopular}
-          options={({ navigation }) =>
-            searchHeaderOptions(theme.Colors, 'Search_By_Popular_Label', navigation.goBack)
-          }
-        />
-        <Stack.Screen name={RouteName.PRODUCT_LIST_ITEM} component={ProductItemList} />
-        <Stack.Screen name={RouteName.PRODUCT_DETAILS_SCREEN} component={ProductDetailesScreen} />
-        <Stack.Screen name={RouteName.OTP_VERIFY_SCREEN} component={OtpVeryfyScreen} />
-        <Stack.Screen name={RouteName.ORDER_TAB_SCREEN} component={TrackOrderitem} />
-        <Stack.Screen name={RouteName.CHECK_OUT} component={CheckOutScreen} />
-        <Stack.Screen name={RouteName.CREDIT_CARD_SCREEN_SET} component={CreditCardScreen} />
-        <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
-        <Stack.Screen name={RouteName.RATING_SCREEN_SET} component={RatingScreen} />
-        <Stack.Screen name={RouteName.EDIT_LOCATION_SCREEN} component={EditLocationScreen} />
-        <Stack.Screen name={RouteName.EDIT_PROFILE_SCREEN} component={EditProfileScreen} />
-        <Stack.Screen name={RouteName.FORGET_PASSWORD_SCREEN} component={ForgotPassword} />
-        <Stack.Screen name={RouteName.TRANSLATION_SCREEN} component={TranslationScreen} />
+        {rootScreens.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            // Rebuilt on every draw, so the header follows the theme colour.
+            options={
+              'stackTitle' in entry
+                ? ({ navigation }) =>
+                    searchHeaderOptions(theme.Colors, entry.stackTitle, navigation.goBack)
+                : undefined
+            }
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,27 +2,18 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
 import { CustomSidebarMenu } from '../components';
-
-import {
-  AccountTab,
-  AllBookMarkScreen,
-  Cart,
-  ChatScreen,
-  HelpScreen,
-  HomeTab,
-  MyOrderTab,
-  NotificationScreen,
-  Offer,
-  PaymentScreen,
-  RatingScreen,
-  SettingScreen,
-} from '../screens';
 import { useAppTheme } from '../utils';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
-import { RouteName } from './RouteName';
+import { DRAWER_ENTRIES, type DrawerParamList } from './routes';
+import { loadScreen } from './screenLoader';
 import { screenLayout } from './screenLayout';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const drawerScreens = DRAWER_ENTRIES.map((entry) => ({
+  ...entry,
+  component: loadScreen(entry.screen),
+}));
 
 // Drawer screens are built on first show and kept while the drawer lives; hidden ones are
 // frozen so a theme or language change does not redraw what nobody sees.
@@ -32,28 +23,23 @@ export function SideNavigator() {
   const menuLabel = t('A11y_Open_Menu');
   return (
     <Drawer.Navigator
-      initialRouteName={RouteName.HOME_TAB}
+      initialRouteName={drawerScreens[0].name}
       screenLayout={screenLayout}
       drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
-      // Rebuilt on every draw, so the header follows the theme colour and the language.
-      screenOptions={({ route }) => ({
-        freezeOnBlur: true,
-        lazy: true,
-        ...drawerHeaderOptions(theme.Colors, route.name, menuLabel),
-      })}
     >
-      <Drawer.Screen name={RouteName.HOME_TAB} component={HomeTab} />
-      <Drawer.Screen name={RouteName.YOUR_ORDER_SCREEN} component={MyOrderTab} />
-      <Drawer.Screen name={RouteName.CART_TAB} component={Cart} />
-      <Drawer.Screen name={RouteName.ACCOUNT_TAB_SET} component={AccountTab} />
-      <Drawer.Screen name={RouteName.ALL_BOOK_MARK_SCREEN} component={AllBookMarkScreen} />
-      <Drawer.Screen name={RouteName.HELP_SCREEN} component={HelpScreen} />
-      <Drawer.Screen name={RouteName.NOTIFICATION_SCREEN} component={NotificationScreen} />
-      <Drawer.Screen name={RouteName.SETTTING_SCREEN} component={SettingScreen} />
-      <Drawer.Screen name={RouteName.PAYMENT_SCREEN} component={PaymentScreen} />
-      <Drawer.Screen name={RouteName.RATING_SCREEN_SET} component={RatingScreen} />
-      <Drawer.Screen name={RouteName.OFFERS_TAB} component={Offer} />
-      <Drawer.Screen name={RouteName.CHAT_SCREEN} component={ChatScreen} />
+      {drawerScreens.map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          // Rebuilt on every draw, so the header follows the theme colour and the language.
+          options={{
+            freezeOnBlur: true,
+            lazy: true,
+            ...drawerHeaderOptions(theme.Colors, entry, menuLabel),
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

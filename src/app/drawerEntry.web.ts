@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-// The drawer and its navigator's code come after the splash, in the screens' file.
+// The drawer and its navigator's code come after the splash, with the screens.
 export const SideNavigator = lazyScreen(() =>
   import('./behindSplash').then((m) => m.SideNavigator),
 );

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { useAppNavigation, type AppNavigation } from './navigation';
 import { RouteName } from './RouteName';
+import type { AppRoute } from './routes';
 
 // A small copy of the app's shape: a root stack whose HOME_SCREEN entry is a drawer.
 const Stack = createNativeStackNavigator();
@@ -84,11 +85,11 @@ describe('route rules', () => {
     press(() => handles[`root:${RouteName.PRODUCT_DETAILS_SCREEN}`].navigate(RouteName.CHECK_OUT));
     press(() =>
       handles[`root:${RouteName.CHECK_OUT}`].navigate(RouteName.PRODUCT_DETAILS_SCREEN, {
-        title: 'x',
+        title: 'Product_Details_Item_Label_6',
       }),
     );
     expect(rootNames()).toEqual([RouteName.HOME_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN]);
-    expect(rootState().routes[1].params).toEqual({ title: 'x' });
+    expect(rootState().routes[1].params).toEqual({ title: 'Product_Details_Item_Label_6' });
   });
 
   it('keeps a screen that navigates to itself, with its state', () => {
@@ -149,14 +150,29 @@ describe('route rules', () => {
     expect(visibleDrawerScreen()).toBe(RouteName.CART_TAB);
   });
 
-  it.each([RouteName.TABNAVIGATOR, RouteName.LOGIN_AND_REGISTRATION])(
-    'changes nothing for %s, which no live navigator holds',
-    (route) => {
-      const before = rootState();
-      press(() => handles[`drawer:${RouteName.HOME_TAB}`].navigate(route));
-      expect(rootState()).toEqual(before);
-    },
-  );
+  it.each([
+    ['TabNavigator, which no navigator registers', RouteName.TABNAVIGATOR as AppRoute],
+    ['LoginRegistration, which this copy of the app leaves out', RouteName.LOGIN_AND_REGISTRATION],
+  ])('changes nothing for %s', (_what, route) => {
+    const before = rootState();
+    press(() => handles[`drawer:${RouteName.HOME_TAB}`].navigate(route));
+    expect(rootState()).toEqual(before);
+  });
+
+  it('takes only the parameters a route declares (checked by tsc)', () => {
+    const home = handles[`drawer:${RouteName.HOME_TAB}`];
+    const wrongRequests = () => {
+      // @ts-expect-error TabNavigator is registered by no navigator
+      home.navigate(RouteName.TABNAVIGATOR);
+      // @ts-expect-error the checkout's count is a number
+      home.navigate(RouteName.CHECK_OUT, { count: '2' });
+      // @ts-expect-error the cart takes no parameters
+      home.navigate(RouteName.CART_TAB, { count: 2 });
+      // @ts-expect-error a details title is a translation key
+      home.replace(RouteName.PRODUCT_DETAILS_SCREEN, { title: 'Adidas' });
+    };
+    expect(typeof wrongRequests).toBe('function');
+  });
 
   it('never stacks two copies on a double press', () => {
     const home = handles[`drawer:${RouteName.HOME_TAB}`];

@@ -7,16 +7,19 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { RouteName, type Route } from './RouteName';
-import { isDrawerRoute, isRootRoute } from './routeTable';
+import { RouteName } from './RouteName';
+import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** A route's parameters, which may be left out only where the route allows none. */
+type ParamsOf<R extends AppRoute> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]];
 
 export interface AppNavigation {
   /** Show a route: back to its topmost existing entry (closing those above) or push it. */
-  navigate(route: Route, params?: RouteParams): void;
+  navigate<R extends AppRoute>(route: R, ...params: ParamsOf<R>): void;
   /** Exchange the current entry; from a drawer screen the whole drawer entry is exchanged. */
-  replace(route: Route, params?: RouteParams): void;
+  replace<R extends AppRoute>(route: R, ...params: ParamsOf<R>): void;
   goBack(): void;
   toggleDrawer(): void;
 }
@@ -43,11 +46,11 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
   const popNavigate = (target: Nav, route: string, params?: object) =>
     target.navigate(route, params, { pop: true });
 
-  const showInDrawer = (root: Nav, route: Route, params: RouteParams) =>
+  const showInDrawer = (root: Nav, route: string, params: object | undefined) =>
     popNavigate(root, RouteName.HOME_SCREEN, { screen: route, params });
 
   return {
-    navigate(route, params) {
+    navigate(route: AppRoute, params?: object) {
       const fromDrawer = inDrawer(navigation);
       if (fromDrawer && isDrawerRoute(route)) {
         navigation.navigate(route, params);
@@ -61,7 +64,7 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
         showInDrawer(root, route, params);
       }
     },
-    replace(route, params) {
+    replace(route: AppRoute, params?: object) {
       const root = rootOf(navigation);
       if (!root) return;
       if (isRootRoute(route)) {

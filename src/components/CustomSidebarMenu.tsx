@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { createAppNavigation } from '../app/navigation';
-import { RouteName, type Route } from '../app/RouteName';
+import { RouteName } from '../app/RouteName';
+import type { AppRoute } from '../app/routes';
 import { Images } from '../image';
 import type { TranslationKey } from '../language';
 import { CustomeSlidebar } from '../styles/CustomeSlidebar';
@@ -17,7 +18,7 @@ interface MenuEntry {
   icon: IconFamily;
   glyph: string;
   label: TranslationKey;
-  route: Route;
+  route: AppRoute;
 }
 
 const ENTRIES: readonly MenuEntry[] = [
@@ -81,7 +82,7 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
   );
   const logout = useDialogState();
 
-  const open = (route: Route) => {
+  const open = (route: AppRoute) => {
     nav.toggleDrawer();
     nav.navigate(route);
   };

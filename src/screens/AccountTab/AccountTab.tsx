@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName, type Route } from '../../app/RouteName';
+import { RouteName } from '../../app/RouteName';
+import type { AppRoute } from '../../app/routes';
 import {
   AccountLinkFlat,
   BottomTabMenu,
@@ -21,7 +22,7 @@ import { AccountTiles } from './AccountTiles';
 
 // Both "Report" and "Rate" name the drawer's own entry, which is already on top:
 // the account screen stays in front.
-const LINKS: readonly { label: TranslationKey; to: Route }[] = [
+const LINKS: readonly { label: TranslationKey; to: AppRoute }[] = [
   { label: 'Send_Feedback_Label', to: RouteName.RATING_SCREEN_SET },
   { label: 'Report_Emergency_Label', to: RouteName.HOME_SCREEN },
   { label: 'Rate_Play_Store_Label', to: RouteName.HOME_SCREEN },

@@ -2,33 +2,40 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName, type Route } from '../../app/RouteName';
+import { RouteName } from '../../app/RouteName';
+import type { AppRoute } from '../../app/routes';
 import { VectoreIcons, type IconFamily } from '../../components';
 import type { TranslationKey } from '../../language';
 import type { AccountTabStyle } from '../../styles/AccountTabStyle';
 import { SF, useAppTheme } from '../../utils';
 
-const TILES: readonly { icon: IconFamily; glyph: string; caption: TranslationKey; to: Route }[] = [
-  {
-    icon: 'Feather',
-    glyph: 'bookmark',
-    caption: 'Bookmarks_Label',
-    to: RouteName.ALL_BOOK_MARK_SCREEN,
-  },
-  {
-    icon: 'Ionicons',
-    glyph: 'notifications-outline',
-    caption: 'Notifications_Label',
-    to: RouteName.NOTIFICATION_SCREEN,
-  },
-  { icon: 'AntDesign', glyph: 'setting', caption: 'Settings_Label', to: RouteName.SETTTING_SCREEN },
-  {
-    icon: 'Ionicons',
-    glyph: 'md-wallet-outline',
-    caption: 'Payments_Label',
-    to: RouteName.PAYMENT_SCREEN,
-  },
-];
+const TILES: readonly { icon: IconFamily; glyph: string; caption: TranslationKey; to: AppRoute }[] =
+  [
+    {
+      icon: 'Feather',
+      glyph: 'bookmark',
+      caption: 'Bookmarks_Label',
+      to: RouteName.ALL_BOOK_MARK_SCREEN,
+    },
+    {
+      icon: 'Ionicons',
+      glyph: 'notifications-outline',
+      caption: 'Notifications_Label',
+      to: RouteName.NOTIFICATION_SCREEN,
+    },
+    {
+      icon: 'AntDesign',
+      glyph: 'setting',
+      caption: 'Settings_Label',
+      to: RouteName.SETTTING_SCREEN,
+    },
+    {
+      icon: 'Ionicons',
+      glyph: 'md-wallet-outline',
+      caption: 'Payments_Label',
+      to: RouteName.PAYMENT_SCREEN,
+    },
+  ];
 
 interface Props {
   styles: ReturnType<typeof AccountTabStyle>;

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
+import type { ScreenRoute } from '../../app/routes';
 import {
   AppHeader,
   Button,
@@ -22,15 +23,21 @@ import { AddressCard } from './AddressCard';
 import { BillCard } from './BillCard';
 import { OrderHeading } from './OrderHeading';
 
+/** The cart hands over its shared quantity. */
+export interface CheckOutParams {
+  count: number;
+}
+
 export function CheckOutScreen() {
   const theme = useAppTheme();
   const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();
-  const { params } = useRoute();
-  // The cart hands over its shared quantity; a checkout opened from elsewhere bills one pair.
-  const count = quantityOf((params as { count?: unknown } | undefined)?.count);
+  const { params } = useRoute<ScreenRoute<typeof RouteName.CHECK_OUT>>();
+  // A checkout opened from elsewhere bills one pair; the count is checked all the same, as it
+  // can arrive from outside the code (a restored or typed-in address).
+  const count = quantityOf(params?.count);
   const [Applycoupon, setApplycoupon] = useState<0 | 1>(0);
   const [promoCode, setPromoCode] = useState('');
   const alert = useDialogState();

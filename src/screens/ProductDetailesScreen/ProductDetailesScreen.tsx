@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
+import type { ScreenRoute } from '../../app/routes';
 import {
   Container,
   DetailsProductimgFlatList,
@@ -35,7 +36,8 @@ export function ProductDetailesScreen() {
   const nav = useAppNavigation();
   const theme = useAppTheme();
   const styles = useMemo(() => DetailsScreenStyle(theme.Colors), [theme]);
-  const { img, title } = (useRoute().params ?? {}) as ProductDetailsParams;
+  const { img, title } =
+    useRoute<ScreenRoute<typeof RouteName.PRODUCT_DETAILS_SCREEN>>().params ?? {};
   const pricesymboldata = usePriceSymbol();
   const [footSize, setFootSize] = useState(FIRST_SIZE);
   const [liked, setLiked] = useState(false);

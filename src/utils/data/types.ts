@@ -1,4 +1,4 @@
-import type { Route } from '../../app/RouteName';
+import type { AppRoute } from '../../app/routes';
 import type { AnimationKey, PictureKey } from '../../image/keys';
 import type { LanguageCode, TranslationKey } from '../../language';
 import type { PaletteKey } from '../Colors';
@@ -98,14 +98,14 @@ export interface PastOrder {
 export interface AccountLink {
   readonly id: number;
   readonly title: TranslationKey;
-  readonly url: Route;
+  readonly url: AppRoute;
 }
 
 export interface SettingRow {
   readonly id: number;
   readonly textbold: TranslationKey;
   readonly text: TranslationKey;
-  readonly uri: Route;
+  readonly uri: AppRoute;
 }
 
 export interface ChatExchange {
