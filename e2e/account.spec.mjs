@@ -74,6 +74,9 @@ describe('account area', () => {
     await press(page, 'Log Out');
     await press(page, 'Ok');
     await page.getByRole('tab', { name: 'Login' }).waitFor();
+    // The sign-in screen answers, with no question left over it.
+    await page.getByRole('tab', { name: 'Sign-up' }).click();
+    await page.getByRole('tab', { name: 'Sign-up', selected: true }).waitFor();
     s.assertNoErrors();
     await s.close();
   });

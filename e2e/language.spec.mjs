@@ -10,10 +10,10 @@ const marks = (page) =>
   page.getByRole('radio').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-checked')));
 
 describe('language screen', () => {
-  for (const [row, label, rowIndex, confirm, home] of [
-    ['Arabic', 'عربي', 1, 'تأكيد', 'الرئيسية'],
-    ['Spanish', 'Español', 2, 'Confirmar', 'Inicio'],
-    ['French', 'Français', 3, 'Confirmer', 'Accueil'],
+  for (const [row, label, rowIndex, confirm, home, menu, logout] of [
+    ['Arabic', 'عربي', 1, 'تأكيد', 'الرئيسية', 'فتح القائمة', 'تسجيل الخروج'],
+    ['Spanish', 'Español', 2, 'Confirmar', 'Inicio', 'Abrir menú', 'Cerrar sesión'],
+    ['French', 'Français', 3, 'Confirmer', 'Accueil', 'Ouvrir le menu', 'Déconnexion'],
   ]) {
     it(`choosing ${row} relabels the selector and the home header`, async () => {
       const s = await app.open();
@@ -32,6 +32,9 @@ describe('language screen', () => {
       await page.getByRole('radio').first().waitFor({ state: 'detached' });
       await page.getByRole('button', { name: confirm, exact: true }).click();
       await page.getByText(home, { exact: true }).first().waitFor({ state: 'visible' });
+      // Home answers: its menu button opens the side menu.
+      await page.getByRole('button', { name: menu }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: logout, exact: true }).waitFor();
       s.assertNoErrors();
       await s.close();
     });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { RouteName } from './RouteName';
 import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
@@ -83,7 +83,35 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
   };
 }
 
+/**
+ * The navigation layer as screens use it. A request waits until what the same press changed
+ * on the asking screen has been drawn: a screen that is left freezes as it last drew, so a
+ * dialog hidden by the press that leaves would otherwise stay over the next screen (on the
+ * web, taking its presses). Requests made together still run together, in order.
+ */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<Nav>();
-  return useMemo(() => createAppNavigation(navigation), [navigation]);
+  const waiting = useRef<(() => void)[]>([]);
+  const [asked, setAsked] = useState(0);
+  useEffect(() => runAll(waiting.current), [asked]);
+  // A screen taken away by the same press still makes its requests.
+  useEffect(() => () => runAll(waiting.current), []);
+
+  return useMemo(() => {
+    const now = createAppNavigation(navigation);
+    const later = (request: () => void) => {
+      waiting.current.push(request);
+      setAsked((n) => n + 1);
+    };
+    return {
+      navigate: (route, ...params) => later(() => now.navigate(route, ...params)),
+      replace: (route, ...params) => later(() => now.replace(route, ...params)),
+      goBack: () => later(now.goBack),
+      toggleDrawer: () => later(now.toggleDrawer),
+    };
+  }, [navigation]);
 }
+
+const runAll = (requests: (() => void)[]) => {
+  for (const request of requests.splice(0)) request();
+};

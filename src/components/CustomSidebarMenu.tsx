@@ -118,7 +118,10 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
         setModalVisible={logout.hide}
         buttonText={t('Ok')}
         cancelButtonText={t('Cancel_Button')}
-        onPress={() => logout.hideThen(() => nav.navigate(RouteName.LOGIN_AND_REGISTRATION))}
+        onPress={() => {
+          logout.hide();
+          nav.navigate(RouteName.LOGIN_AND_REGISTRATION);
+        }}
         onPressCancel={logout.hide}
         animationIcon
         source={Images.logout}

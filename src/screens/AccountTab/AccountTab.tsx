@@ -36,9 +36,14 @@ export function AccountTab() {
   const signOut = useDialogState();
   const update = useDialogState();
 
-  const confirmSignOut = () =>
-    signOut.hideThen(() => nav.navigate(RouteName.LOGIN_AND_REGISTRATION));
-  const confirmUpdate = () => update.hideThen(() => nav.navigate(RouteName.HOME_TAB));
+  const confirmSignOut = () => {
+    signOut.hide();
+    nav.navigate(RouteName.LOGIN_AND_REGISTRATION);
+  };
+  const confirmUpdate = () => {
+    update.hide();
+    nav.navigate(RouteName.HOME_TAB);
+  };
 
   return (
     <View style={styles.screen}>

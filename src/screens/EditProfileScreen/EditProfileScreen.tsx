@@ -30,7 +30,10 @@ export function EditProfileScreen() {
   const change = (field: keyof ProfileForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
   const backToAccount = () => nav.navigate(RouteName.ACCOUNT_TAB_SET);
-  const confirm = () => dialog.hideThen(backToAccount);
+  const confirm = () => {
+    dialog.hide();
+    backToAccount();
+  };
 
   return (
     <Container>

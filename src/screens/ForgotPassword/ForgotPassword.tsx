@@ -77,7 +77,10 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         iconVisible
         buttonText={t('ok_Label')}
         buttonminview={styles.oneButton}
-        onPress={() => sent.hideThen(leave)}
+        onPress={() => {
+          sent.hide();
+          leave();
+        }}
       />
     </View>
   );

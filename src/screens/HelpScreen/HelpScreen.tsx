@@ -19,7 +19,10 @@ export function HelpScreen() {
   const [message, setMessage] = useState('');
   const dialog = useDialogState();
 
-  const confirm = () => dialog.hideThen(() => nav.navigate(RouteName.HOME_TAB));
+  const confirm = () => {
+    dialog.hide();
+    nav.navigate(RouteName.HOME_TAB);
+  };
 
   return (
     <View style={styles.screen}>

@@ -49,7 +49,10 @@ export function OtpVeryfyScreen() {
         Lottiewidthstyle={styles.animation}
         buttonText={t('ok_Label')}
         buttonminview={styles.oneButton}
-        onPress={() => success.hideThen(() => nav.navigate(RouteName.WELCOME_SCREEN))}
+        onPress={() => {
+          success.hide();
+          nav.navigate(RouteName.WELCOME_SCREEN);
+        }}
       />
       <ConfirmationAlert
         message={resent.message}
