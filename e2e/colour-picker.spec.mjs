@@ -14,8 +14,14 @@ const rgb = (hex) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-const channels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const closeTo = (a, b) => channels(a).every((v, i) => Math.abs(v - channels(b)[i]) <= 2);
+/** The colour kept for the next start, as the store wrote it. */
+const keptColour = (page) =>
+  page.evaluate(() => {
+    const slice = localStorage.getItem('persist:root.commonReducer');
+    return slice ? JSON.parse(JSON.parse(slice).colorrdata) : null;
+  });
+/** Lets the dialog slide in and the wheel measure itself and place its thumb. */
+const settle = (page) => page.waitForTimeout(1200);
 
 describe('theme colour picker', () => {
   it('dragging the wheel recolours header, box and ok at once; the colour survives a reload', async () => {
@@ -39,14 +45,26 @@ describe('theme colour picker', () => {
     await ok.click();
     await ok.waitFor({ state: 'detached' });
     assert.equal(await colourOf(title), rgb(chosen));
+    assert.equal(await keptColour(page), chosen);
 
-    await page.reload();
-    await gotoHome(page);
-    assert.equal(await colourOf(title), rgb(chosen));
-    await page.getByRole('button', { name: 'Theme colour' }).click();
-    // The wheel places its thumb from hue and saturation, which may move a channel by one.
-    const reopened = await page.getByText(HEX).textContent();
-    assert.ok(closeTo(reopened, chosen), `${reopened} is not ${chosen}`);
+    // Opening again shows exactly the kept colour and changes nothing, in this run and the next.
+    for (const run of ['same run', 'after a reload']) {
+      if (run !== 'same run') {
+        await page.reload();
+        await gotoHome(page);
+      }
+      assert.equal(await colourOf(title), rgb(chosen), run);
+      await page.getByRole('button', { name: 'Theme colour' }).click();
+      await settle(page);
+      assert.equal(await page.getByText(HEX).textContent(), chosen, run);
+      await ok.click();
+      await ok.waitFor({ state: 'detached' });
+      assert.equal(await keptColour(page), chosen, run);
+      assert.equal(await colourOf(title), rgb(chosen), run);
+    }
+    // Home answers after "ok": the menu opens.
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
     s.assertNoErrors();
     await s.close();
   });

@@ -7,7 +7,13 @@ import { renderWithApp } from '../test-utils/renderWithApp';
 import { ColorPicker } from './ColorPicker';
 
 // The wheel is the platform's; these tests drive its colour reports by hand.
-const mockWheel = { props: {} as { color?: string; onColorChange?: (c: string) => void } };
+const mockWheel = {
+  props: {} as {
+    color?: string;
+    onColorChange?: (c: string) => void;
+    onColorChangeComplete?: (c: string) => void;
+  },
+};
 jest.mock('react-native-wheel-color-picker', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -20,7 +26,14 @@ jest.mock('react-native-wheel-color-picker', () => {
 });
 jest.mock('../app/navigation', () => jest.requireActual('../test-utils/navigationMock'));
 
-const turnWheel = (colour: string) => act(() => mockWheel.props.onColorChange?.(colour));
+/** A touch on the wheel that ends on `colour`. */
+const turnWheel = (colour: string) => {
+  fireEvent(screen.getByTestId('wheel'), 'startShouldSetResponderCapture');
+  act(() => mockWheel.props.onColorChange?.(colour));
+  act(() => mockWheel.props.onColorChangeComplete?.(colour));
+};
+/** The wheel placing its thumb for its start colour, which it reports as a neighbour. */
+const wheelSettles = (neighbour: string) => act(() => mockWheel.props.onColorChange?.(neighbour));
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Theme colour' }));
 const okFill = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'ok' }).props.style).backgroundColor;
@@ -78,6 +91,20 @@ describe('ColorPicker', () => {
     open();
     expect(screen.getByText('#e76f51')).toBeOnTheScreen();
     expect(mockWheel.props.color).toBe('#e76f51');
+  });
+
+  it('reopens on exactly the kept colour and keeps it while the wheel places its thumb', () => {
+    const { store } = renderWithApp(<ColorPicker />);
+    open();
+    turnWheel('#1652a8');
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    open();
+    expect(mockWheel.props.color).toBe('#1652a8');
+    wheelSettles('#1552a8');
+    expect(screen.getByText('#1652a8')).toBeOnTheScreen();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().commonReducer.colorrdata).toBe('#1652a8');
   });
 
   it.each<LanguageCode>(['en', 'Fr', 'Spa', 'ara'])('reads "ok" in %s', async (code) => {

@@ -30,7 +30,7 @@ export function ColorPicker() {
 
   const onColorChange = useCallback(
     (colour: string) => {
-      // The wheel also reports where it already is (on layout, on a still pointer).
+      // A finger held still reports the same colour again.
       if (colour.toLowerCase() === lastReported.current) return;
       lastReported.current = colour.toLowerCase();
       setShownColour(colour);
@@ -71,9 +71,11 @@ export function ColorPicker() {
             <View style={styles.wheelArea}>
               <View style={[styles.colourBox, { backgroundColor: shownColour }]}>
                 <Text style={styles.colourText}>{shownColour}</Text>
-                <View style={styles.wheel}>
-                  <ColourWheel startColour={wheelStart} onColorChange={onColorChange} />
-                </View>
+                <ColourWheel
+                  startColour={wheelStart}
+                  onColorChange={onColorChange}
+                  style={styles.wheel}
+                />
               </View>
             </View>
             <View style={styles.okBox}>
