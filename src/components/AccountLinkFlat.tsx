@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { AccountLinkFlatStyle } from '../styles/AccountLinkFlatStyle';
-import { SF, useAppTheme, type AccountLink } from '../utils';
+import { SF, useAppTheme, type AccountLink, useStyles } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface AccountLinkFlatProps {
@@ -15,7 +14,7 @@ export interface AccountLinkFlatProps {
 export function AccountLinkFlat({ item, onPress }: AccountLinkFlatProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => AccountLinkFlatStyle(theme.Colors), [theme]);
+  const styles = useStyles(AccountLinkFlatStyle);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.bar} onPress={onPress}>
       <Text style={styles.title}>{t(item.title)}</Text>

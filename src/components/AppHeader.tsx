@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -11,7 +10,7 @@ import {
 
 import type { TranslationKey } from '../language';
 import { AppHeaderStyle } from '../styles/AppHeaderStyle';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { RowComponent } from './RowComponent';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -44,7 +43,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => AppHeaderStyle(theme.Colors), [theme]);
+  const styles = useStyles(AppHeaderStyle);
   // A text that is not a key comes back from the lookup unchanged.
   const raw = headerTitle ?? title ?? '';
   const shown = raw ? t(raw as TranslationKey) : '';

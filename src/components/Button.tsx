@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonStyle } from '../styles/ButtonStyle';
-import { useAppTheme } from '../utils';
+import { useStyles } from '../utils';
 
 export interface ButtonProps {
   /** Already looked up by the caller; shown as it is. */
@@ -24,8 +24,7 @@ export function Button({
   buttonTextStyle,
   icon,
 }: ButtonProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => ButtonStyle(theme.Colors), [theme]);
+  const styles = useStyles(ButtonStyle);
   return (
     <Pressable
       accessibilityRole="button"

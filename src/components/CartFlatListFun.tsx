@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { CartTabStyle } from '../styles/CartTabStyle';
 import { formatPrice, rowPrice } from '../utils/bill';
-import { SF, SW, useAppTheme, type CartItem } from '../utils';
+import { SF, SW, useAppTheme, type CartItem, useStyles } from '../utils';
 import { IconButton } from './IconButton';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -28,7 +27,7 @@ export function CartFlatListFun({
   AddItemFun,
 }: CartFlatListFunProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   const c = theme.Colors;
 

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { ChatDataViewStyle } from '../styles/ChatDataViewStyle';
-import { SF, useAppTheme, type ChatExchange } from '../utils';
+import { SF, useAppTheme, type ChatExchange, useStyles } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface ChatDataViewProps {
@@ -15,7 +14,7 @@ export interface ChatDataViewProps {
 export function ChatDataView({ item }: ChatDataViewProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => ChatDataViewStyle(theme.Colors), [theme]);
+  const styles = useStyles(ChatDataViewStyle);
   return (
     <View style={styles.exchange}>
       <View style={styles.ownBubble}>

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { CartTabStyle } from '../styles/CartTabStyle';
 import { formatPrice, rowPrice } from '../utils/bill';
-import { useAppTheme, type CheckoutItem } from '../utils';
+import { type CheckoutItem, useStyles } from '../utils';
 
 export interface CheckOutFlatFunProps {
   item: CheckoutItem;
@@ -20,8 +19,7 @@ export function CheckOutFlatFun({
   pricesymboldata,
   count = 1,
 }: CheckOutFlatFunProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
 
   return (

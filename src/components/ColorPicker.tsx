@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal as Window, Pressable, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { RouteName } from '../app/RouteName';
 import { Images } from '../image';
 import { color_picker_set_action, isColourChosen, useAppDispatch, useAppSelector } from '../store';
 import { Colorpicker } from '../styles/Colorpicker';
-import { DEFAULT_THEME_COLOUR, useAppTheme } from '../utils';
+import { DEFAULT_THEME_COLOUR, useStyles } from '../utils';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
 
@@ -15,8 +15,7 @@ const HIT_SLOP = 7;
 
 /** The home header's theme colour button and its wheel dialog; only "ok" closes it. */
 export function ColorPicker() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => Colorpicker(theme.Colors), [theme]);
+  const styles = useStyles(Colorpicker);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();

@@ -1,9 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { useMemo } from 'react';
 import { Modal as Window, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfirmationAlertStyle } from '../styles/ConfirmationAlertStyle';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { Button } from './Button';
 import { Lottie } from './Lottie';
 import { VectoreIcons } from './VectoreIcons';
@@ -44,7 +43,7 @@ export function ConfirmationAlert({
   buttonminview,
 }: ConfirmationAlertProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => ConfirmationAlertStyle(theme.Colors), [theme]);
+  const styles = useStyles(ConfirmationAlertStyle);
   const showAnimation = animationIcon && source !== undefined;
   // A hidden dialog is taken out, not kept closing: on the web a window that is still
   // sliding out when its screen is left keeps trapping the focus behind the next screen.

@@ -10,7 +10,7 @@ import type { AppRoute } from '../app/routes';
 import { Images } from '../image';
 import type { TranslationKey } from '../language';
 import { CustomeSlidebar } from '../styles/CustomeSlidebar';
-import { SF, useAppTheme, useDialogState } from '../utils';
+import { SF, useAppTheme, useDialogState, useStyles } from '../utils';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
 
@@ -73,7 +73,7 @@ const ENTRIES: readonly MenuEntry[] = [
 /** The drawer's side menu: the main screens, and signing out behind a question. */
 export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const theme = useAppTheme();
-  const styles = useMemo(() => CustomeSlidebar(theme.Colors), [theme]);
+  const styles = useStyles(CustomeSlidebar);
   const { t } = useTranslation();
   const nav = useMemo(
     // The drawer's own handle: drawer routes switch screens, the others open above the drawer.

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FootSizeFlatListStyle } from '../styles/FootSizeFlatListStyle';
-import { useAppTheme, type FootSize } from '../utils';
+import { type FootSize, useStyles } from '../utils';
 
 export interface FootSizeFlatListProps {
   item: FootSize;
@@ -13,8 +12,7 @@ export interface FootSizeFlatListProps {
 
 /** One shoe-size chip; the screen holds which index is selected. */
 export function FootSizeFlatList({ item, index, footSize, setFootSize }: FootSizeFlatListProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => FootSizeFlatListStyle(theme.Colors), [theme]);
+  const styles = useStyles(FootSizeFlatListStyle);
   const selected = footSize === index;
   return (
     <Pressable

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
-import { useAppTheme, type BrandCategory } from '../utils';
+import { type BrandCategory, useStyles } from '../utils';
 
 export interface HomeCategoryFlatFunProps {
   item: BrandCategory;
@@ -14,8 +13,7 @@ export interface HomeCategoryFlatFunProps {
 /** One brand of the home strip: logo with its name under it. */
 export function HomeCategoryFlatFun({ item, onPress }: HomeCategoryFlatFunProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeRowsStyle);
   return (
     <Pressable style={styles.brand} onPress={onPress} accessibilityRole="button">
       <Image source={Images[item.image]} style={styles.brandLogo} resizeMode="cover" />

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { HomeFirstImageSliderStyle } from '../styles/HomeFirstImageSliderStyle';
-import { carouselItems, useAppTheme, widthPercent, type CarouselItem } from '../utils';
+import { carouselItems, useAppTheme, widthPercent, type CarouselItem, useStyles } from '../utils';
 import { HomeSliderFlatFun } from './HomeSliderFlatFun';
 import { SnapCarousel } from './SnapCarousel';
 import { SnapPagination } from './SnapPagination';
@@ -16,7 +16,7 @@ const cards: CarouselItem[] = [...carouselItems];
 /** The home screen's featured cards with their page dots; only swipes move it. */
 export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => HomeFirstImageSliderStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeFirstImageSliderStyle);
   const [activeSlide, setActiveSlide] = useState(0);
   const sliderWidth = widthPercent(100);
 

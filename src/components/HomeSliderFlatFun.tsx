@@ -1,10 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
-import { useAppTheme, type CarouselItem } from '../utils';
+import { useAppTheme, type CarouselItem, useStyles } from '../utils';
 import { LinearGradientFlat } from './LinearGradientFlat';
 
 export interface HomeSliderFlatFunProps {
@@ -23,7 +23,7 @@ const TAP_SLOP = 10;
 export function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeRowsStyle);
   const title = t(item.title);
   // On the web the card's press would also fire at the end of a swipe through the carousel.
   // A press without a position (keyboard, screen reader) is always a tap.

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   Text,
   TextInput,
@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { InputStyle } from '../styles/InputStyle';
-import { useAppTheme } from '../utils';
 import { PLACEHOLDER_COLOUR } from './placeholderColour';
+import { useStyles } from '../utils';
 
 export interface InputProps {
   value?: string;
@@ -66,8 +66,7 @@ export function Input({
   errorStyle,
   inputprops,
 }: InputProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => InputStyle(theme.Colors), [theme]);
+  const styles = useStyles(InputStyle);
   // The focus handlers are called without the platform's event.
   const focus = onFocus && (() => onFocus());
   const blur = onBlur && (() => onBlur());

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { LanguageSelectFlatStyle } from '../styles/LanguageSelectFlatStyle';
-import { SF, useAppTheme, type LanguageChoice } from '../utils';
+import { SF, useAppTheme, type LanguageChoice, useStyles } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface LanguageSelectFlatProps {
@@ -24,7 +23,7 @@ export function LanguageSelectFlat({
   onPress,
 }: LanguageSelectFlatProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => LanguageSelectFlatStyle(theme.Colors), [theme]);
+  const styles = useStyles(LanguageSelectFlatStyle);
   const { t } = useTranslation();
   const marked = IconChange === index;
   return (

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Images } from '../image';
 import { LogoHeaderPageStyle } from '../styles/LogoHeaderPageStyle';
-import { SW, useAppTheme } from '../utils';
+import { SW, useAppTheme, useStyles } from '../utils';
 import { Container } from './Container';
 
 export interface LogoHeaderPageProps {
@@ -18,7 +18,7 @@ export interface LogoHeaderPageProps {
 /** A white page that scrolls under a rounded header box holding the logo. */
 export function LogoHeaderPage({ logoSize, headerFoot, children }: LogoHeaderPageProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => LogoHeaderPageStyle(theme.Colors), [theme]);
+  const styles = useStyles(LogoHeaderPageStyle);
   const logo = { width: SW(logoSize), height: SW(logoSize), borderRadius: SW(logoSize / 2) };
   return (
     <Container

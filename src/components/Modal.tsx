@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, Modal as Window, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalStyle } from '../styles/ModalStyle';
-import { useAppTheme } from '../utils';
+import { useStyles } from '../utils';
 
 export interface ModalProps {
   children?: ReactNode;
@@ -27,8 +27,7 @@ export function Modal({
   ModalViewStyle,
   accessibilityLabel,
 }: ModalProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => ModalStyle(theme.Colors), [theme]);
+  const styles = useStyles(ModalStyle);
   // Taken out when hidden, as the confirmation is: still sliding out when its screen is
   // left, the window would stay in the page as an unseen dialog screen readers enter.
   if (!modalVisible) return null;

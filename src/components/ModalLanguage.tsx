@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { i18n, setLanguage } from '../language';
 import { ModalLanguageStyle } from '../styles/ModalLanguageStyle';
-import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice } from '../utils';
+import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice, useStyles } from '../utils';
 import { LanguageSelectFlat } from './LanguageSelectFlat';
 import { Modal } from './Modal';
 import { IconButton } from './IconButton';
@@ -26,7 +26,7 @@ export function ModalLanguage({
   changeLang,
 }: ModalLanguageProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => ModalLanguageStyle(theme.Colors), [theme]);
+  const styles = useStyles(ModalLanguageStyle);
   const { t } = useTranslation();
   const [IconChange, SetIconChange] = useState(0);
 

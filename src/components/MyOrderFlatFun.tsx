@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { MyOrderTabStyle } from '../styles/MyOrderTabStyle';
-import { SF, useAppTheme, type PastOrder } from '../utils';
+import { SF, useAppTheme, type PastOrder, useStyles } from '../utils';
 import { DashedLine } from './DashedLine';
 import { outcomeLook } from './orderOutcome';
 import { VectoreIcons } from './VectoreIcons';
@@ -17,7 +16,7 @@ export interface MyOrderFlatFunProps {
 
 export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => MyOrderTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(MyOrderTabStyle);
   const { t } = useTranslation();
   const c = theme.Colors;
   const look = outcomeLook(index);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
-import { SF, SH, useAppTheme, type NewArrival } from '../utils';
+import { SF, SH, type NewArrival, useStyles } from '../utils';
 import { LikeHeart } from './LikeHeart';
 import { Spacing } from './Spacing';
 
@@ -28,8 +27,7 @@ export function NewArrivalFalList({
   onPress,
 }: NewArrivalFalListProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => HomeRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeRowsStyle);
   const red = liked.includes(index);
   // The heart lies over the card rather than inside its press target, so each is one control.
   return (

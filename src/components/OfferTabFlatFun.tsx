@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../image';
 import { OfferStyle } from '../styles/OfferStyle';
-import { useAppTheme, type OfferTab } from '../utils';
+import { useAppTheme, type OfferTab, useStyles } from '../utils';
 
 export interface OfferTabFlatFunProps {
   item: OfferTab;
@@ -15,7 +14,7 @@ export interface OfferTabFlatFunProps {
 export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
+  const styles = useStyles(OfferStyle);
   return (
     <Pressable
       style={[styles.card, { backgroundColor: theme.Colors[item.backgroundColor] }]}

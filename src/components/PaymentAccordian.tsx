@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { PaymentScreenStyle } from '../styles/PaymentScreenStyle';
-import { SF, useAppTheme, type Wallet } from '../utils';
+import { SF, type Wallet, useStyles } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface PaymentAccordianProps {
@@ -16,8 +15,7 @@ export interface PaymentAccordianProps {
 
 /** One wallet row; the whole row, its opened description included, is one press target. */
 export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(PaymentScreenStyle);
   const { t } = useTranslation();
   const open = show === item.id;
 

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PlaceRowStyle } from '../styles/PlaceRowStyle';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
 
 export interface PlaceRowProps {
@@ -24,7 +23,7 @@ export function PlaceRow({
   onPress,
 }: PlaceRowProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => PlaceRowStyle(theme.Colors), [theme]);
+  const styles = useStyles(PlaceRowStyle);
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.iconBox}>

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Style } from '../styles/Style';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { Input } from './Input';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -15,7 +14,7 @@ export interface PlaceSearchFieldProps {
 export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const shared = useStyles(Style);
   const { Colors } = theme;
   return (
     <Input

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { ProductCardStyle } from '../styles/ProductCardStyle';
-import { SF, SH, useAppTheme, type Product } from '../utils';
+import { SF, SH, useAppTheme, type Product, useStyles } from '../utils';
 import { LikeHeart } from './LikeHeart';
 import { Spacing } from './Spacing';
 import { IconButton } from './IconButton';
@@ -48,7 +47,7 @@ export function ProductCard({
 }: ProductCardProps & CardLook) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => ProductCardStyle(theme.Colors), [theme]);
+  const styles = useStyles(ProductCardStyle);
   const red = liked.includes(index) === redWhenMarked;
   const name = t(item.text);
 

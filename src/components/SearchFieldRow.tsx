@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SearchFieldRowStyle } from '../styles/SearchFieldRowStyle';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { Input } from './Input';
 import { IconButton } from './IconButton';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
@@ -24,7 +23,7 @@ export interface SearchFieldRowProps {
 export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldRowProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => SearchFieldRowStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchFieldRowStyle);
   return (
     <>
       <View style={styles.band} pointerEvents="none" testID="search-band" />

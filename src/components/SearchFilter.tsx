@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { SearchRowsStyle } from '../styles/SearchRowsStyle';
-import { SF, useAppTheme, type TextRow } from '../utils';
+import { SF, useAppTheme, type TextRow, useStyles } from '../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface SearchFilterProps {
@@ -14,7 +13,7 @@ export interface SearchFilterProps {
 export function SearchFilter({ item }: SearchFilterProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => SearchRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchRowsStyle);
   return (
     <View style={styles.suggestion}>
       <VectoreIcons

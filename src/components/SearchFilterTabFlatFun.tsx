@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { SearchRowsStyle } from '../styles/SearchRowsStyle';
-import { useAppTheme, type TextRow } from '../utils';
+import { type TextRow, useStyles } from '../utils';
 
 export interface SearchFilterTabFlatFunProps {
   item: TextRow;
@@ -13,8 +12,7 @@ export interface SearchFilterTabFlatFunProps {
 /** One brand tab over the search band; all tabs look alike, none is selected. */
 export function SearchFilterTabFlatFun({ item, onPress }: SearchFilterTabFlatFunProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SearchRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.tab} onPress={onPress} accessibilityRole="button">
       <Text style={styles.tabText}>{t(item.text)}</Text>

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../styles/SearchHeaderScreenStyle';
-import { SF, useAppTheme } from '../utils';
+import { SF, useAppTheme, useStyles } from '../utils';
 import { IconButton } from './IconButton';
 import { VectoreIcons } from './VectoreIcons';
 import { ignorePress } from './ignorePress';
@@ -16,7 +15,7 @@ export interface SearchHeaderScreenProps {
 export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => SearchHeaderScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchHeaderScreenStyle);
   return (
     <View style={styles.row}>
       <Pressable

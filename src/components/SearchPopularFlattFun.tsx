@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../image';
 import { SearchRowsStyle } from '../styles/SearchRowsStyle';
-import { useAppTheme, type SearchResult } from '../utils';
+import { type SearchResult, useStyles } from '../utils';
 
 export interface SearchPopularFlattFunProps {
   item: SearchResult;
@@ -14,8 +13,7 @@ export interface SearchPopularFlattFunProps {
 /** One search result: round picture, headline in the theme colour, brand underneath. */
 export function SearchPopularFlattFun({ item, onPress }: SearchPopularFlattFunProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SearchRowsStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.result} onPress={onPress} accessibilityRole="button">
       <Image source={Images[item.image]} style={styles.resultImage} />

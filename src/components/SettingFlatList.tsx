@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { SettingFlatListStyle } from '../styles/SettingFlatListStyle';
-import { useAppTheme, type SettingRow } from '../utils';
+import { type SettingRow, useStyles } from '../utils';
 
 export interface SettingFlatListProps {
   item: SettingRow;
@@ -13,8 +12,7 @@ export interface SettingFlatListProps {
 /** One settings entry: its title over its description, with a thin rule under both. */
 export function SettingFlatList({ item, onPress }: SettingFlatListProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SettingFlatListStyle(theme.Colors), [theme]);
+  const styles = useStyles(SettingFlatListStyle);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>
       <Text style={styles.title}>{t(item.textbold)}</Text>

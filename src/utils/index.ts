@@ -4,3 +4,4 @@ export * from './scaling';
 export * from './theme';
 export * from './data';
 export * from './useDialogState';
+export * from './useStyles';

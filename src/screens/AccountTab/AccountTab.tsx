@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import {
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { AccountTabStyle } from '../../styles/AccountTabStyle';
-import { SF, setuserdata, useAppTheme, useDialogState } from '../../utils';
+import { SF, setuserdata, useAppTheme, useDialogState, useStyles } from '../../utils';
 import { AccountDetails } from './AccountDetails';
 import { AccountTiles } from './AccountTiles';
 
@@ -31,7 +30,7 @@ const LINKS: readonly { label: TranslationKey; to: AppRoute }[] = [
 export function AccountTab() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => AccountTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(AccountTabStyle);
   const nav = useAppNavigation();
   const signOut = useDialogState();
   const update = useDialogState();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,11 +9,10 @@ import { Button, CartFlatListFun, Container, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
 import { CartTabStyle } from '../../styles/CartTabStyle';
 import { cartTotal, formatPrice } from '../../utils/bill';
-import { SH, cartData, useAppTheme } from '../../utils';
+import { SH, cartData, useStyles } from '../../utils';
 
 export function Cart() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();

@@ -1,18 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ChatDataView, Input, VectoreIcons } from '../../components';
 import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
 import { Style } from '../../styles/Style';
-import { ChatDataText, SF, SW, useAppTheme } from '../../utils';
+import { ChatDataText, SF, SW, useAppTheme, useStyles } from '../../utils';
 
 // A fixed conversation: send neither posts nor clears the reply.
 export function ChatScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => ChatScreenStyle(theme.Colors), [theme]);
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(ChatScreenStyle);
+  const shared = useStyles(Style);
   const [reply, setReply] = useState('');
   const tint = theme.Colors.theme_background;
   // The glyphs are smaller than a finger: widen their touch areas.

@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { IconButton, VectoreIcons } from '../../components';
 import { CartTabStyle } from '../../styles/CartTabStyle';
-import { SF, SW, useAppTheme } from '../../utils';
+import { SF, SW, useAppTheme, useStyles } from '../../utils';
 
 export function AddressCard({ onEdit }: { onEdit: () => void }) {
   const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   const white = theme.Colors.white_text_color;
   return (

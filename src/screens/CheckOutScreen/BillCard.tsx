@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { CartTabStyle } from '../../styles/CartTabStyle';
 import type { CheckoutBill } from '../../utils/bill';
-import { useAppTheme } from '../../utils';
+import { useStyles } from '../../utils';
 
 interface BillCardProps {
   bill: CheckoutBill;
@@ -12,8 +11,7 @@ interface BillCardProps {
 }
 
 export function BillCard({ bill, price }: BillCardProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   return (
     <View style={styles.billCard}>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { Images } from '../../image';
 import { usePriceSymbol } from '../../store';
 import { CartTabStyle } from '../../styles/CartTabStyle';
 import { checkoutBill, formatPrice, quantityOf } from '../../utils/bill';
-import { checkoutItemData, useAppTheme, useDialogState } from '../../utils';
+import { checkoutItemData, useDialogState, useStyles } from '../../utils';
 import { AddressCard } from './AddressCard';
 import { BillCard } from './BillCard';
 import { OrderHeading } from './OrderHeading';
@@ -29,8 +29,7 @@ export interface CheckOutParams {
 }
 
 export function CheckOutScreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();

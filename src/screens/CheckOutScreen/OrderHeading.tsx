@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
 import { CartTabStyle } from '../../styles/CartTabStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 
 export function OrderHeading({ count }: { count: string }) {
   const theme = useAppTheme();
-  const styles = useMemo(() => CartTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   return (
     <View style={styles.orderHeading}>

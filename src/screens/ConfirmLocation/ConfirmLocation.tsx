@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,13 +6,13 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, IconButton, VectoreIcons } from '../../components';
 import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 import { ShopMap } from './ShopMap';
 import { useDevicePosition } from './useDevicePosition';
 
 export function ConfirmLocation() {
   const theme = useAppTheme();
-  const styles = useMemo(() => ConfirmLocationStyle(theme.Colors), [theme]);
+  const styles = useStyles(ConfirmLocationStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const position = useDevicePosition();

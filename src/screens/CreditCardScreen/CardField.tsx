@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Input } from '../../components';
 import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
 import { Style } from '../../styles/Style';
-import { useAppTheme } from '../../utils';
+import { useStyles } from '../../utils';
 
 interface CardFieldProps {
   label: string;
@@ -28,9 +27,8 @@ export function CardField({
   secret = false,
   style,
 }: CardFieldProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CreditCardScreenStyle(theme.Colors), [theme]);
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(CreditCardScreenStyle);
+  const shared = useStyles(Style);
   return (
     <View style={[styles.block, style]}>
       <Text style={styles.label}>{label}</Text>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Button, Container, Spacing } from '../../components';
 import { Images } from '../../image';
 import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
-import { SH, useAppTheme } from '../../utils';
+import { SH, useStyles } from '../../utils';
 import { CardField } from './CardField';
 
 interface CardDetails {
@@ -21,8 +21,7 @@ interface CardDetails {
 const EMPTY_CARD: CardDetails = { name: '', cardNumber: '', expNum: '', cvv: '' };
 
 export function CreditCardScreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => CreditCardScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(CreditCardScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   // Held only while this screen shows: nothing is paid, so the card is never kept or sent.

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -7,11 +7,11 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Container, PlaceRow, PlaceSearchField } from '../../components';
 import { EditLocationScreenStyle } from '../../styles/EditLocationScreenStyle';
-import { useAppTheme } from '../../utils';
+import { useAppTheme, useStyles } from '../../utils';
 
 export function EditLocationScreen() {
   const theme = useAppTheme();
-  const styles = useMemo(() => EditLocationScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(EditLocationScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [search, setSearch] = useState('');

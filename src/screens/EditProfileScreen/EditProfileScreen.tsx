@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { RouteName } from '../../app/RouteName';
 import { AppHeader, Button, Container, Input, OkCheckAlert } from '../../components';
 import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
 import { Style } from '../../styles/Style';
-import { useAppTheme, useDialogState } from '../../utils';
+import { useDialogState, useStyles } from '../../utils';
 
 interface ProfileForm {
   fullname: string;
@@ -20,9 +20,8 @@ const EMPTY_FORM: ProfileForm = { fullname: '', mobilenumber: '', email: '' };
 // The form only confirms: nothing typed is kept once the screen closes.
 export function EditProfileScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => EditProfileScreenStyle(theme.Colors), [theme]);
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(EditProfileScreenStyle);
+  const shared = useStyles(Style);
   const nav = useAppNavigation();
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const dialog = useDialogState();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ConfirmationAlert, Container, IconButton, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
-import { SF, useAppTheme, useDialogState } from '../../utils';
+import { SF, useAppTheme, useDialogState, useStyles } from '../../utils';
 
 export interface ForgotPasswordProps {
   /** Shows the login form again; without it (the form as its own route) the sign-in screen opens. */
@@ -17,8 +17,8 @@ export interface ForgotPasswordProps {
 
 export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => ForgotPasswordStyle(theme.Colors), [theme]);
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(ForgotPasswordStyle);
+  const shared = useStyles(Style);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -16,7 +16,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
-import { sliderData, useAppTheme, type Slide } from '../../utils';
+import { sliderData, type Slide, useStyles } from '../../utils';
 
 // Browsers report no momentum end after a swipe, so the slide is settled from the last
 // scroll position once scrolling pauses; where the platform did report it, this is a no-op.
@@ -26,8 +26,7 @@ const SETTLE_MS = 120;
 type SlideInfo = ListRenderItemInfo<Slide> & { dimensions: { width: number; height: number } };
 
 export function GetstartedSliderscreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => GetstartedSliderscreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(GetstartedSliderscreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -7,14 +7,13 @@ import { RouteName } from '../../app/RouteName';
 import { Button, Input, OkCheckAlert } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
 import { Style } from '../../styles/Style';
-import { useAppTheme, useDialogState } from '../../utils';
+import { useDialogState, useStyles } from '../../utils';
 
 // The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
 export function HelpScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => HelpScreenStyle(theme.Colors), [theme]);
-  const shared = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(HelpScreenStyle);
+  const shared = useStyles(Style);
   const nav = useAppNavigation();
   const [message, setMessage] = useState('');
   const dialog = useDialogState();

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
 } from '../../components';
 import { get_category_action, useAppDispatch, usePriceSymbol } from '../../store';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
-import { BrandCategoryHomeTab, newArrivalData, SH, useAppTheme } from '../../utils';
+import { BrandCategoryHomeTab, newArrivalData, SH, useAppTheme, useStyles } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';
 import { PopularCard } from './PopularCard';
 
@@ -27,7 +26,7 @@ export function HomeTab() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const styles = useMemo(() => HomeTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeTabStyle);
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<HomeMark>();
 

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { IconButton, LikeHeart, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
-import { SF, SH, useAppTheme } from '../../utils';
+import { SF, SH, useAppTheme, useStyles } from '../../utils';
 
 interface PopularCardProps {
   liked: boolean;
@@ -17,7 +16,7 @@ interface PopularCardProps {
 export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => HomeTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(HomeTabStyle);
   const c = theme.Colors;
   return (
     <View style={styles.popularCard} testID="popular-card">

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,12 +8,12 @@ import { useAppNavigation } from '../../app/navigation';
 import { Container, PlaceRow, PlaceSearchField, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { LocationHomeOfficeScreenStyle } from '../../styles/LocationHomeOfficeScreenStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 import { SavedPlaceBox } from './SavedPlaceBox';
 
 export function LocationHomeOfficeScreen() {
   const theme = useAppTheme();
-  const styles = useMemo(() => LocationHomeOfficeScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(LocationHomeOfficeScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [search, setSearch] = useState('');

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,15 +6,14 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { LogoHeaderPage } from '../../components';
 import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
-import { useAppTheme } from '../../utils';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { useStyles } from '../../utils';
 
 type Tab = 'login' | 'signup';
 
 export function LoginRegistration() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => LoginRegistrationStyle(theme.Colors), [theme]);
+  const styles = useStyles(LoginRegistrationStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [tab, setTab] = useState<Tab>('login');

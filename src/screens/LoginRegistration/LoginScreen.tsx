@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
 import { FormField } from './FormField';
 import { PasswordField } from './PasswordField';
@@ -21,7 +21,7 @@ interface LoginFormProps extends LoginScreenProps {
 // The fields live only while the form shows: leaving for the reset form empties them.
 function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => SignInFormStyle(theme.Colors), [theme]);
+  const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '../../components';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 import { FormField } from './FormField';
 
 interface PasswordFieldProps {
@@ -23,7 +22,7 @@ export function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => SignInFormStyle(theme.Colors), [theme]);
+  const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   return (
     <FormField

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 import { FormField } from './FormField';
 import { PasswordField } from './PasswordField';
 
@@ -26,7 +26,7 @@ export interface SignUpScreenProps {
 
 export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => SignInFormStyle(theme.Colors), [theme]);
+  const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   const [fullName, setFullName] = useState('');
   const [mobile, setMobile] = useState('');

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -6,11 +5,10 @@ import { useAppNavigation } from '../../app/navigation';
 import { BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
 import { BAND_HEIGHT } from '../../components/curvedTabGeometry';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
-import { SH, useAppTheme, yourorderdata } from '../../utils';
+import { SH, yourorderdata, useStyles } from '../../utils';
 
 export function MyOrderTab() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => MyOrderTabStyle(theme.Colors), [theme]);
+  const styles = useStyles(MyOrderTabStyle);
   const nav = useAppNavigation();
 
   return (

@@ -1,12 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { NotificationScreenStyle } from '../../styles/NotificationScreenStyle';
-import { useAppTheme } from '../../utils';
+import { useStyles } from '../../utils';
 
 const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted: boolean }[] = [
   { picture: 'notifica1', text: 'Notification_Line_Label', highlighted: true },
@@ -16,8 +15,7 @@ const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted
 // Two fixed notices; pressing one does nothing yet.
 export function NotificationScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => NotificationScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(NotificationScreenStyle);
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +5,7 @@ import { VectoreIcons } from '../../components';
 import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { OfferStyle } from '../../styles/OfferStyle';
-import { SF, SH, useAppTheme } from '../../utils';
+import { SF, SH, useAppTheme, useStyles } from '../../utils';
 
 interface DiscountBoxProps {
   fill: StyleProp<ViewStyle>;
@@ -20,7 +19,7 @@ interface DiscountBoxProps {
 export function DiscountBox({ fill, head, line, picture, onArrowPress }: DiscountBoxProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
+  const styles = useStyles(OfferStyle);
   return (
     <View style={[styles.discount, fill]} testID={`discount-${head}`}>
       <Text style={styles.discountHead}>{t(head)}</Text>

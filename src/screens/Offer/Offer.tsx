@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -7,14 +6,13 @@ import { useAppNavigation } from '../../app/navigation';
 import { OfferTabFlatFun, SearchHeaderScreen } from '../../components';
 import { Images } from '../../image';
 import { OfferStyle } from '../../styles/OfferStyle';
-import { OfferTabData, useAppTheme } from '../../utils';
+import { OfferTabData, useStyles } from '../../utils';
 import { DiscountBox } from './DiscountBox';
 
 export function Offer() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => OfferStyle(theme.Colors), [theme]);
+  const styles = useStyles(OfferStyle);
   // Every offer opens the same full product list.
   const openProducts = () => nav.navigate(RouteName.PRODUCT_LIST_ITEM);
 

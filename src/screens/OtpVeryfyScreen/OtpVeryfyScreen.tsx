@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,11 +6,10 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, ConfirmationAlert, LogoHeaderPage, OTPInput } from '../../components';
 import { Images } from '../../image';
 import { OtpVeryfyScreenStyle } from '../../styles/OtpVeryfyScreenStyle';
-import { useAppTheme, useDialogState } from '../../utils';
+import { useDialogState, useStyles } from '../../utils';
 
 export function OtpVeryfyScreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => OtpVeryfyScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(OtpVeryfyScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const success = useDialogState();

@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 
 export function CardRow({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
-  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(PaymentScreenStyle);
   const { t } = useTranslation();
   const grey = theme.Colors.gray_text_color;
   return (

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -7,13 +7,12 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { PaymentAccordian } from '../../components';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { Paymentdata, useAppTheme } from '../../utils';
+import { Paymentdata, useStyles } from '../../utils';
 import { CardRow } from './CardRow';
 import { UpiRows } from './UpiRows';
 
 export function PaymentScreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(PaymentScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [openWallet, setOpenWallet] = useState<number | undefined>();

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { useAppTheme } from '../../utils';
+import { useStyles } from '../../utils';
 
 const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
   { name: 'Paytm_UPI_Label', logo: 'Paytem_image' },
@@ -15,8 +14,7 @@ const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
 
 /** The UPI apps: each one counts as paid at once. */
 export function UpiRows({ onPress }: { onPress: () => void }) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => PaymentScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(PaymentScreenStyle);
   const { t } = useTranslation();
   return (
     <>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { AppHeader, Container, DashedLine, Spacing } from '../../components';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { PaymentSuccessFullyStyle } from '../../styles/PaymentSuccessFullyStyle';
-import { useAppTheme } from '../../utils';
+import { useAppTheme, useStyles } from '../../utils';
 
 /** How long the receipt shows before the shopper is taken home. */
 export const RECEIPT_TIME_MS = 2000;
@@ -23,7 +23,7 @@ const RECEIPT: readonly [TranslationKey, TranslationKey][] = [
 
 export function PaymentSuccessFully() {
   const theme = useAppTheme();
-  const styles = useMemo(() => PaymentSuccessFullyStyle(theme.Colors), [theme]);
+  const styles = useStyles(PaymentSuccessFullyStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const grey = theme.Colors.LighGrey;

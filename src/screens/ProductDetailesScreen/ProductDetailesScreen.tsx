@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
-import { detailsProductImgData, footSizeData, SF, SH, useAppTheme } from '../../utils';
+import { detailsProductImgData, footSizeData, SF, SH, useAppTheme, useStyles } from '../../utils';
 import { ignorePress } from '../../components/ignorePress';
 
 /** What a caller hands over; either may be missing (the brand tabs of search send neither). */
@@ -35,7 +35,7 @@ export function ProductDetailesScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const theme = useAppTheme();
-  const styles = useMemo(() => DetailsScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(DetailsScreenStyle);
   const { img, title } =
     useRoute<ScreenRoute<typeof RouteName.PRODUCT_DETAILS_SCREEN>>().params ?? {};
   const pricesymboldata = usePriceSymbol();

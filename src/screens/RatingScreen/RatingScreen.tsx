@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,12 +8,12 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, ConfirmationAlert, Input, Lottie, RatingFun, Spacing } from '../../components';
 import { Images } from '../../image';
 import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
-import { useAppTheme, useDialogState } from '../../utils';
+import { useAppTheme, useDialogState, useStyles } from '../../utils';
 
 // Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare).
 export function RatingScreen() {
   const theme = useAppTheme();
-  const styles = useMemo(() => RatingScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(RatingScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const c = theme.Colors;

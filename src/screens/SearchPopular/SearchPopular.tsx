@@ -1,17 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { SearchFieldRow, SearchFilterTabFlatFun, SearchPopularFlattFun } from '../../components';
 import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
-import { SearchFilterData, SearchingShowListData, useAppTheme } from '../../utils';
+import { SearchFilterData, SearchingShowListData, useStyles } from '../../utils';
 
 // Drawn straight on the navigator's background, without a screen frame.
 export function SearchPopular() {
   const nav = useAppNavigation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SearchScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchScreenStyle);
   const [search, setSearch] = useState('');
 
   return (

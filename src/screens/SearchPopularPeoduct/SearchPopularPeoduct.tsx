@@ -1,16 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Container, SearchFieldRow, SearchFilter, SearchPopularFlattFun } from '../../components';
 import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
-import { searchdataset, SearchingShowListData, useAppTheme } from '../../utils';
+import { searchdataset, SearchingShowListData, useStyles } from '../../utils';
 
 export function SearchPopularPeoduct() {
   const nav = useAppNavigation();
-  const theme = useAppTheme();
-  const styles = useMemo(() => SearchScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(SearchScreenStyle);
   const [search, setSearch] = useState('');
 
   return (

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { ModalLanguage, SettingFlatList, VectoreIcons } from '../../components';
 import { SettingScreenStyle } from '../../styles/SettingScreenStyle';
-import { SF, Settingdatalist, useAppTheme } from '../../utils';
+import { SF, Settingdatalist, useAppTheme, useStyles } from '../../utils';
 
 // No table holds "English", so its lookup is that word in every language: a new
 // settings screen always starts with it, whatever language is current.
@@ -15,7 +15,7 @@ const FIRST_LABEL = 'English';
 export function SettingScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const styles = useMemo(() => SettingScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(SettingScreenStyle);
   const nav = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);
   const [selectorLabel, setSelectorLabel] = useState(FIRST_LABEL);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -15,13 +15,12 @@ import {
   useAppSelector,
 } from '../../store';
 import { Style } from '../../styles/Style';
-import { DEFAULT_THEME_COLOUR, useAppTheme } from '../../utils';
+import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
 
 export const SPLASH_MS = 3000;
 
 export function SplashScreen() {
-  const theme = useAppTheme();
-  const styles = useMemo(() => Style(theme.Colors), [theme]);
+  const styles = useStyles(Style);
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const colorrdata = useAppSelector((s) => s.commonReducer.colorrdata);

@@ -1,14 +1,14 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { DashedLine } from '../../components';
 import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
-import { SW, useAppTheme } from '../../utils';
+import { SW, useAppTheme, useStyles } from '../../utils';
 
 /** The dots and dashed connectors beside the steps; `done` of them are reached. */
 export function OrderRail({ steps, done }: { steps: number; done: number }) {
   const theme = useAppTheme();
-  const styles = useMemo(() => TrackOrderitemStyle(theme.Colors), [theme]);
+  const styles = useStyles(TrackOrderitemStyle);
   const c = theme.Colors;
   return (
     <View style={styles.rail}>

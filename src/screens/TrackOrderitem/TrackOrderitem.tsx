@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AppHeader, DashedLine, Spacing } from '../../components';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
-import { SH, useAppTheme } from '../../utils';
+import { SH, useAppTheme, useStyles } from '../../utils';
 import { OrderRail } from './OrderRail';
 
 const STEPS: readonly { title: TranslationKey; date: TranslationKey; shift: number }[] = [
@@ -21,7 +20,7 @@ const STEPS_DONE = 2;
 
 export function TrackOrderitem() {
   const theme = useAppTheme();
-  const styles = useMemo(() => TrackOrderitemStyle(theme.Colors), [theme]);
+  const styles = useStyles(TrackOrderitemStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
 

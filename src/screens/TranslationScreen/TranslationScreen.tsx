@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, Container, Lottie, ModalLanguage, Spacing, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { TranslationScreenStyle } from '../../styles/TranslationScreenStyle';
-import { SF, SH, useAppTheme } from '../../utils';
+import { SF, SH, useAppTheme, useStyles } from '../../utils';
 
 // No table holds "English", so its lookup is the text itself in every language: a new
 // language screen always starts with it, whatever language is current.
@@ -16,7 +16,7 @@ const FIRST_LABEL = 'English';
 
 export function TranslationScreen() {
   const theme = useAppTheme();
-  const styles = useMemo(() => TranslationScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(TranslationScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text } from 'react-native';
 
@@ -8,11 +7,11 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, Container, IconButton, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { WelcomeScreenStyle } from '../../styles/WelcomeScreenStyle';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useStyles } from '../../utils';
 
 export function WelcomeScreen() {
   const theme = useAppTheme();
-  const styles = useMemo(() => WelcomeScreenStyle(theme.Colors), [theme]);
+  const styles = useStyles(WelcomeScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const c = theme.Colors;
