@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, widthPercent, type Palette } from '../utils';
+import { Style } from './Style';
 
 // Room kept under the scrolled content so the tab band never covers the Update button.
 const TAB_BAR_ROOM = 90;
@@ -82,11 +83,7 @@ export const AccountTabStyle = (c: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.2,
-      shadowRadius: SW(4),
-      shadowOffset: { width: 0, height: SH(2) },
-      elevation: 4,
+      ...Style(c).shadow,
     },
     aboutText: {
       marginLeft: SW(8),

@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
-
-const shadow = (c: Palette) => ({
-  shadowColor: c.box_shadow_color,
-  shadowOffset: { width: 0, height: SH(2) },
-  shadowOpacity: 0.2,
-  shadowRadius: SW(4),
-  elevation: 4,
-});
+import { Style } from './Style';
 
 /** The cart, the checkout and the product rows they share. */
 export const CartTabStyle = (c: Palette) =>
@@ -20,7 +13,7 @@ export const CartTabStyle = (c: Palette) =>
       borderRadius: SW(12),
       marginVertical: SH(5),
       padding: SW(8),
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     cardImage: { height: SH(140), width: SW(120), borderRadius: SW(15) },
     cardBody: { flex: 1, justifyContent: 'center', paddingLeft: SW(15), gap: SH(5) },
@@ -35,7 +28,7 @@ export const CartTabStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingVertical: SH(2),
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     quantity: { fontSize: SF(16), fontWeight: '700', color: c.theme_background },
     rowPrice: { fontSize: SF(20), fontWeight: '700', color: c.theme_background },
@@ -53,7 +46,7 @@ export const CartTabStyle = (c: Palette) =>
       backgroundColor: c.bgwhite,
       paddingTop: SH(15),
       paddingBottom: SH(25),
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     totalBox: { width: '45%', paddingLeft: SW(25) },
     totalLabel: {
@@ -84,7 +77,7 @@ export const CartTabStyle = (c: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     addressLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: SW(12) },
     addressText: { flex: 1 },
@@ -100,7 +93,7 @@ export const CartTabStyle = (c: Palette) =>
       backgroundColor: c.bgwhite,
       flexDirection: 'row',
       alignItems: 'center',
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     promoInputBox: { width: '60%' },
     promoInputPanel: { backgroundColor: c.bgwhite },
@@ -114,7 +107,7 @@ export const CartTabStyle = (c: Palette) =>
       borderRadius: SW(20),
       paddingVertical: SH(10),
       paddingLeft: SW(17),
-      ...shadow(c),
+      ...Style(c).shadow,
     },
     billRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
     billLabelBox: { width: SW(160) },

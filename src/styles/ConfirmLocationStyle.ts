@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 export const ConfirmLocationStyle = (c: Palette) =>
   StyleSheet.create({
@@ -41,10 +42,7 @@ export const ConfirmLocationStyle = (c: Palette) =>
       borderTopRightRadius: SW(20),
       paddingHorizontal: SW(20),
       paddingBottom: SH(20),
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.2,
-      shadowRadius: SW(6),
-      elevation: 6,
+      ...Style(c).shadow,
     },
     pencil: {
       alignSelf: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 // The fixed translucent black of the rating badge (black at 43 %).
 const BADGE_FILL = 'rgba(0, 0, 0, 0.43)';
@@ -64,10 +65,7 @@ export const DetailsScreenStyle = (c: Palette) =>
       backgroundColor: c.bgwhite,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.15,
-      shadowRadius: SW(4),
-      elevation: 3,
+      ...Style(c).shadow,
     },
     paragraph: {
       fontSize: SF(17),

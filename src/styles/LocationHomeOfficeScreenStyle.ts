@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 export const LocationHomeOfficeScreenStyle = (c: Palette) =>
   StyleSheet.create({
@@ -19,10 +20,7 @@ export const LocationHomeOfficeScreenStyle = (c: Palette) =>
       padding: SW(18),
       borderRadius: SW(15),
       backgroundColor: c.bgwhite,
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.12,
-      shadowRadius: SW(6),
-      elevation: 4,
+      ...Style(c).shadow,
     },
     backRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: SH(10) },
     backText: {
@@ -59,10 +57,7 @@ export const LocationHomeOfficeScreenStyle = (c: Palette) =>
       backgroundColor: c.bgwhite,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.1,
-      shadowRadius: SW(4),
-      elevation: 3,
+      ...Style(c).shadow,
     },
     boxText: {
       fontSize: SF(15),

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 export const LoginRegistrationStyle = (c: Palette) =>
   StyleSheet.create({
@@ -70,10 +71,7 @@ export const SignInFormStyle = (c: Palette) =>
       backgroundColor: c.bgwhite,
       alignItems: 'center',
       justifyContent: 'center',
-      shadowColor: c.box_shadow_color,
-      shadowOpacity: 0.15,
-      shadowRadius: SW(4),
-      elevation: 3,
+      ...Style(c).shadow,
     },
     squareImage: { width: SW(35), height: SW(35) },
     signUpRow: { flexDirection: 'row', alignItems: 'center', marginTop: SH(6) },

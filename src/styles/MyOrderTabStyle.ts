@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 /** The orders list and its cards. */
 export const MyOrderTabStyle = (c: Palette) =>
@@ -12,11 +13,7 @@ export const MyOrderTabStyle = (c: Palette) =>
       alignSelf: 'center',
       backgroundColor: c.bgwhite,
       borderRadius: SW(10),
-      elevation: 4,
-      shadowColor: c.box_shadow_color,
-      shadowOffset: { width: 0, height: SH(2) },
-      shadowOpacity: 0.15,
-      shadowRadius: SW(4),
+      ...Style(c).shadow,
       paddingVertical: SH(20),
       paddingHorizontal: SW(15),
       marginBottom: SH(20),

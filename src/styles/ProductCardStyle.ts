@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 /** The product card of the product list and of the bookmarks grid. */
 export const ProductCardStyle = (c: Palette) =>
@@ -11,11 +12,7 @@ export const ProductCardStyle = (c: Palette) =>
       marginVertical: SH(10),
       backgroundColor: c.bgwhite,
       borderRadius: SW(10),
-      shadowColor: c.box_shadow_color,
-      shadowOffset: { width: 0, height: SH(2) },
-      shadowOpacity: 0.2,
-      shadowRadius: SW(4),
-      elevation: 4,
+      ...Style(c).shadow,
     },
     // The card does not clip its content (that would hide its shadow on iOS), so the
     // picture rounds its own top corners.

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Style } from './Style';
 
 export const RatingScreenStyle = (c: Palette) =>
   StyleSheet.create({
@@ -21,11 +22,7 @@ export const RatingScreenStyle = (c: Palette) =>
     },
     commentPanel: {
       borderRadius: SW(7),
-      elevation: 6,
-      shadowColor: c.box_shadow_color,
-      shadowOffset: { width: 0, height: SH(3) },
-      shadowOpacity: 0.2,
-      shadowRadius: SW(5),
+      ...Style(c).shadow,
     },
     // The field's own frame is square; round it with the panel so the corners show.
     commentFrame: { borderRadius: SW(7) },
