@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type { CategoryRecord, ColourData, ProductDetail } from './actions';
+import type { AppAction, CategoryRecord, ColourData, ProductDetail } from './actions';
 import { COLOR_PICKER_SET, DATA_CATEGORY, DATA_DETAILES, PRICE_SYMBOL_TYPE } from './actionTypes';
 
 export interface AppDataState {
@@ -18,27 +16,24 @@ export const appDataInitial: AppDataState = { dataDetaile: [] };
 export const commonInitial: CommonState = { colorrdata: [], pricesymboldata: '' };
 export const appCategoryInitial: AppCategoryState = { dataCategory: [] };
 
-// Each slice answers only its own types; anything else returns the same object so
-// subscribers of that slice are not drawn again.
+// Each slice answers only its own types; anything else (redux-persist's own actions
+// included) returns the same object so subscribers of that slice are not drawn again.
 export function appDataReducer(
   state: AppDataState = appDataInitial,
-  action: UnknownAction,
+  action: AppAction,
 ): AppDataState {
   if (action.type === DATA_DETAILES) {
-    return { ...state, dataDetaile: action.data as readonly ProductDetail[] };
+    return { ...state, dataDetaile: action.data };
   }
   return state;
 }
 
-export function commonReducer(
-  state: CommonState = commonInitial,
-  action: UnknownAction,
-): CommonState {
+export function commonReducer(state: CommonState = commonInitial, action: AppAction): CommonState {
   switch (action.type) {
     case COLOR_PICKER_SET:
-      return { ...state, colorrdata: action.colorrdata as ColourData };
+      return { ...state, colorrdata: action.colorrdata };
     case PRICE_SYMBOL_TYPE:
-      return { ...state, pricesymboldata: action.pricesymboldata as string };
+      return { ...state, pricesymboldata: action.pricesymboldata };
     default:
       return state;
   }
@@ -46,10 +41,10 @@ export function commonReducer(
 
 export function appCategoryReducer(
   state: AppCategoryState = appCategoryInitial,
-  action: UnknownAction,
+  action: AppAction,
 ): AppCategoryState {
   if (action.type === DATA_CATEGORY) {
-    return { ...state, dataCategory: action.dataCategory as CategoryRecord };
+    return { ...state, dataCategory: action.dataCategory };
   }
   return state;
 }
