@@ -5,19 +5,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { DRAWER_MENU, button, seen } from './locate.mjs';
 import { gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
 /** Presses the first visible button whose text holds `text`. */
 const pressHolding = (page, text) =>
   page.locator('[role="button"]:visible').filter({ hasText: text }).first().click();
-
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).locator('visible=true').first();
 
 /** Runs axe on what is shown; returns the critical violations, prints the serious ones. */
 async function scan(page, where) {
@@ -53,7 +48,7 @@ async function walk(steps) {
 }
 
 const home = ['home', gotoHome];
-const menu = (label, title = label) => [
+const menu = (label, title) => [
   label,
   async (page) => {
     await openMenuEntry(page, label);
@@ -64,7 +59,7 @@ const fromAccount = (tile, title) => [
   title,
   async (page) => {
     await openMenuEntry(page, 'Account');
-    await text(page, tile).click();
+    await seen(page, tile).click();
     await visibleHeader(page, title).waitFor();
   },
 ];
@@ -96,7 +91,7 @@ describe('accessibility (axe-core)', () => {
         async (page) => {
           await button(page, 'ok').click();
           await button(page, 'Open menu').click();
-          await text(page, 'Logout').waitFor();
+          await seen(page, 'Logout').waitFor();
         },
       ],
     ]));
@@ -104,14 +99,7 @@ describe('accessibility (axe-core)', () => {
   it('every drawer screen', () =>
     walk([
       home,
-      menu('Offers'),
-      menu('Cart'),
-      menu('Account'),
-      menu('My Orders'),
-      menu('Notification', 'Notifications'),
-      menu('Setting', 'All Settings'),
-      menu('Chat'),
-      menu('Help'),
+      ...DRAWER_MENU.slice(1).map(([entry, title]) => menu(entry, title)),
       fromAccount('Bookmarks', 'All Bookmarks'),
       fromAccount('Payments', 'Payments'),
       fromAccount('Feedback & Refunds', 'Rating'),
@@ -147,7 +135,7 @@ describe('accessibility (axe-core)', () => {
           // the figure in the badge's middle is a target of its own with no action
           await button(page, 'Rating').focus();
           await page.keyboard.press('Enter');
-          await text(page, 'Please Rate Us!').waitFor();
+          await seen(page, 'Please Rate Us!').waitFor();
         },
       ],
     ]));
@@ -158,7 +146,7 @@ describe('accessibility (axe-core)', () => {
       [
         'product list',
         async (page) => {
-          await text(page, 'See All').click();
+          await seen(page, 'See All').click();
           await page.getByTestId('product-card-0').waitFor();
         },
       ],
@@ -180,7 +168,7 @@ describe('accessibility (axe-core)', () => {
       [
         'card entry',
         async (page) => {
-          await text(page, 'Creadit,Debit & ATM Cards').click();
+          await seen(page, 'Creadit,Debit & ATM Cards').click();
           await button(page, 'Save Card').waitFor();
         },
       ],

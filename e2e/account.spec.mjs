@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { press, seen } from './locate.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
@@ -12,10 +13,6 @@ const shoot = async (page, name) => {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
 };
 
-// Drawer screens stay mounted once shown, so only what is visible counts.
-const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
-const press = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 const showsHeader = (page, title) =>
   page
     .getByRole('heading', { name: title, exact: true })

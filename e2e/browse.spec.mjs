@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { button, buttons, seen, seenAll, visible } from './locate.mjs';
 import { dragWheel, gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
-// Drawer screens stay mounted once shown, so only what is visible counts.
-const visible = (locator) => locator.locator('visible=true');
-const seen = (page, text) => visible(page.getByText(text, { exact: true }));
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 // Root-stack screens draw their own header: its back target carries the title.
-const showsOwnHeader = (page, title) => button(page, title).first().waitFor({ timeout: 10_000 });
+const showsOwnHeader = (page, title) => button(page, title).waitFor({ timeout: 10_000 });
 const checkedStates = async (hearts) =>
   Promise.all(
     (await hearts.all()).map(async (h) => (await h.getAttribute('aria-checked')) === 'true'),
@@ -99,7 +96,7 @@ async function settled(page, y) {
 
 async function gotoProductList(page) {
   await gotoHome(page);
-  await seen(page, 'See All').first().click();
+  await seen(page, 'See All').click();
   await showsOwnHeader(page, 'Product List');
 }
 
@@ -119,7 +116,7 @@ describe('browse road', () => {
     assert.equal(await activeDot(page), 0);
     assert.match(await centredCard(page, y), /Stride in Fashion/);
     // The end of a swipe is no press on the card under it.
-    assert.equal(await button(page, 'Product List').count(), 0);
+    assert.equal(await buttons(page, 'Product List').count(), 0);
 
     const popular = page.getByTestId('popular-card').getByRole('checkbox', { name: 'Like' });
     const all = visible(page.getByTestId('home-body').getByRole('checkbox', { name: 'Like' }));
@@ -143,15 +140,15 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    await button(page, 'Filter').first().click();
-    assert.equal(await button(page, 'Product List').count(), 0);
+    await button(page, 'Filter').click();
+    assert.equal(await buttons(page, 'Product List').count(), 0);
     await visibleHeader(page, 'Home').waitFor();
 
     const presses = [
-      ['a carousel card', () => seen(page, 'Stride in Fashion').first()],
-      ['"See All" of Popular Shoes', () => seen(page, 'See All').first()],
+      ['a carousel card', () => seen(page, 'Stride in Fashion')],
+      ['"See All" of Popular Shoes', () => seen(page, 'See All')],
       ['the popular plus button', () => button(page, 'Show products')],
-      ['"See All" of New Arrivals', () => seen(page, 'See All').nth(1)],
+      ['"See All" of New Arrivals', () => seenAll(page, 'See All').nth(1)],
       ['a new-arrival card', () => seen(page, '$80')],
     ];
     for (const [what, target] of presses) {
@@ -161,7 +158,7 @@ describe('browse road', () => {
       // The list's header leads back to the drawer, on the home tab.
       await button(page, 'Product List').click();
       await visibleHeader(page, 'Home').waitFor();
-      assert.equal(await button(page, 'Product List').count(), 0, what);
+      assert.equal(await buttons(page, 'Product List').count(), 0, what);
     }
     s.assertNoErrors();
     await s.close();
@@ -171,7 +168,7 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     const openDetails = async () => {
-      await seen(page, 'See All').first().click();
+      await seen(page, 'See All').click();
       await showsOwnHeader(page, 'Product List');
       await visible(page.getByTestId('ProductCardName')).first().click();
       await seen(page, '$ 125').waitFor();
@@ -182,8 +179,8 @@ describe('browse road', () => {
     await seen(page, '4.5').click();
     await button(page, 'Back').click();
     await visibleHeader(page, 'Home').waitFor();
-    assert.equal(await seen(page, '$ 125').count(), 0);
-    assert.equal(await button(page, 'Product List').count(), 0);
+    assert.equal(await seenAll(page, '$ 125').count(), 0);
+    assert.equal(await buttons(page, 'Product List').count(), 0);
 
     await openDetails();
     await button(page, 'Rating').click({ position: { x: 6, y: 6 } });
@@ -196,7 +193,7 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    await seen(page, 'Fila').first().click();
+    await seen(page, 'Fila').click();
     await showsOwnHeader(page, 'Product List');
     const cards = page.locator('[data-testid^="product-card-"]');
     assert.equal(await visible(cards).count(), 8);
@@ -229,8 +226,8 @@ describe('browse road', () => {
 
     await button(page, 'Add to Cart').click();
     await visibleHeader(page, 'Cart').waitFor();
-    assert.equal(await seen(page, 'Adidas Mens Garo Trek 21 Outdoor').count(), 0);
-    assert.equal(await button(page, 'Product List').count(), 0);
+    assert.equal(await seenAll(page, 'Adidas Mens Garo Trek 21 Outdoor').count(), 0);
+    assert.equal(await buttons(page, 'Product List').count(), 0);
     s.assertNoErrors();
     await s.close();
   });
@@ -239,9 +236,9 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     await gotoProductList(page);
-    await button(page, 'Add to cart').nth(2).click();
+    await buttons(page, 'Add to cart').nth(2).click();
     await visibleHeader(page, 'Cart').waitFor();
-    assert.equal(await button(page, 'Product List').count(), 0);
+    assert.equal(await buttons(page, 'Product List').count(), 0);
     s.assertNoErrors();
     await s.close();
   });
@@ -250,7 +247,7 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    await button(page, 'Search').first().click();
+    await button(page, 'Search').click();
     await visibleHeader(page, 'Search').waitFor();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await visibleHeader(page, 'Home').waitFor();
@@ -262,7 +259,7 @@ describe('browse road', () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    await button(page, 'Search').first().click();
+    await button(page, 'Search').click();
     await visibleHeader(page, 'Search').waitFor();
     await visible(page.getByPlaceholder('Search')).fill('no such shoe');
     const rows = [
@@ -292,7 +289,7 @@ describe('browse road', () => {
     assert.equal(await title.textContent(), 'Adidas');
 
     await button(page, 'Back').click();
-    await button(page, 'Search').first().click();
+    await button(page, 'Search').click();
     await seen(page, 'Step into Style').click();
     await visibleHeader(page, 'Search by popular').waitFor();
     await button(page, 'Fila').click();
@@ -315,7 +312,7 @@ describe('browse road', () => {
     await gotoHome(page);
     await openMenuEntry(page, 'Offers');
     await visibleHeader(page, 'Offers').waitFor();
-    await button(page, 'Search').first().click();
+    await button(page, 'Search').click();
     await visibleHeader(page, 'Search').waitFor();
     await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
     await visibleHeader(page, 'Offers').waitFor();
@@ -373,7 +370,7 @@ describe('browse road', () => {
     const { page } = s;
     await gotoHome(page);
     await openMenuEntry(page, 'Account');
-    await seen(page, 'Bookmarks').first().click();
+    await seen(page, 'Bookmarks').click();
     await visibleHeader(page, 'All Bookmarks').waitFor();
     const hearts = visible(page.getByRole('checkbox', { name: 'Like' }));
     await seen(page, '$ 3.00').waitFor();
@@ -394,9 +391,9 @@ describe('browse road', () => {
     );
     await button(page, 'Back').click();
     await openMenuEntry(page, 'Account');
-    await seen(page, 'Bookmarks').first().click();
+    await seen(page, 'Bookmarks').click();
     await visibleHeader(page, 'All Bookmarks').waitFor();
-    await button(page, 'Add to cart').nth(4).click();
+    await buttons(page, 'Add to cart').nth(4).click();
     await visibleHeader(page, 'Cart').waitFor();
     s.assertNoErrors();
     await s.close();

@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { button, seen } from './locate.mjs';
 import { gotoHome, openMenuEntry, signIn, visibleHeader } from './roads.mjs';
 
 const app = useApp();
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const onPlaces = (page) => seen(page, 'Deliver to').waitFor();
 const onMap = (page) => button(page, 'Confirm Location').waitFor();

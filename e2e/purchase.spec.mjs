@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { button, buttons, press, seen, seenAll } from './locate.mjs';
 import { gotoHome, openFirstProduct, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
@@ -14,14 +15,9 @@ const shoot = async (page, name) => {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 };
 
-// Drawer screens stay mounted once shown, so only what is visible counts.
-const seen = (page, text) => page.getByText(text, { exact: true }).locator('visible=true');
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-const press = (page, name) => button(page, name).first().click();
 const showsHeader = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
 // The root-stack screens draw their own header: its back target carries the title.
-const showsOwnHeader = (page, title) => button(page, title).first().waitFor({ timeout: 10_000 });
+const showsOwnHeader = (page, title) => button(page, title).waitFor({ timeout: 10_000 });
 
 async function openCart(page) {
   await gotoHome(page);
@@ -55,19 +51,19 @@ describe('purchase road', () => {
     // are gone from it, so no Back from the cart can lead to them.
     await page.getByTestId('details-title').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('product-card-0').count(), 0);
-    await seen(page, '$ 700').first().waitFor();
+    await seen(page, '$ 700').waitFor();
     await shoot(page, 'cart');
 
-    for (let i = 0; i < 3; i += 1) await button(page, 'Increase quantity').nth(i).click();
-    assert.equal(await seen(page, '$ 700').count(), 4);
+    for (let i = 0; i < 3; i += 1) await buttons(page, 'Increase quantity').nth(i).click();
+    assert.equal(await seenAll(page, '$ 700').count(), 4);
     await seen(page, '$ 2800').waitFor();
     await shoot(page, 'cart-4');
 
     await press(page, 'Check Out');
     await showsOwnHeader(page, 'Check Out');
-    assert.equal(await seen(page, '$ 700').count(), 4);
+    assert.equal(await seenAll(page, '$ 700').count(), 4);
     await seen(page, '$ 2800').waitFor();
-    assert.equal(await seen(page, '$ 2845').count(), 2);
+    assert.equal(await seenAll(page, '$ 2845').count(), 2);
     await shoot(page, 'checkout');
 
     await press(page, 'Apply');
@@ -76,14 +72,14 @@ describe('purchase road', () => {
     await press(page, 'Ok');
     await seen(page, 'Coupon code applied successfully').waitFor({ state: 'hidden' });
     await showsOwnHeader(page, 'Check Out');
-    assert.equal(await seen(page, '$ 420').count(), 4);
-    assert.equal(await seen(page, '$ 1715').count(), 2);
+    assert.equal(await seenAll(page, '$ 420').count(), 4);
+    assert.equal(await seenAll(page, '$ 1715').count(), 2);
     await shoot(page, 'checkout-after-ok');
 
     await press(page, 'Proceed to Pay');
     await showsHeader(page, 'Payments');
     await shoot(page, 'payments');
-    await seen(page, 'Google Pay').first().click();
+    await seen(page, 'Google Pay').click();
     await seen(page, 'PAYMENT SUCCESSFUL').waitFor();
     const shown = Date.now();
     await shoot(page, 'receipt');
@@ -98,7 +94,7 @@ describe('purchase road', () => {
     const s = await app.open();
     const { page } = s;
     await openPayments(page);
-    const wallet = (name) => button(page, name).first();
+    const wallet = (name) => button(page, name);
     await wallet('Paytm').click();
     assert.equal(await wallet('Paytm').getAttribute('aria-expanded'), 'true');
     await wallet('MobikWik').click();
@@ -106,7 +102,7 @@ describe('purchase road', () => {
     assert.equal(await wallet('MobikWik').getAttribute('aria-expanded'), 'true');
     await shoot(page, 'payments-wallet');
 
-    await seen(page, 'Creadit,Debit & ATM Cards').first().click();
+    await seen(page, 'Creadit,Debit & ATM Cards').click();
     await showsOwnHeader(page, 'Credit Card');
     const cvv = page.getByPlaceholder('502');
     assert.equal(await cvv.getAttribute('type'), 'password');
@@ -126,15 +122,15 @@ describe('purchase road', () => {
     const s = await app.open();
     const { page } = s;
     await openPayments(page);
-    await button(page, 'Paytm').first().click();
-    await seen(page, 'Paytm UPI').first().click();
+    await button(page, 'Paytm').click();
+    await seen(page, 'Paytm UPI').click();
     await seen(page, 'PAYMENT SUCCESSFUL').waitFor();
     await press(page, 'Payment SuccessFul');
     await showsHeader(page, 'Payments');
     await page.waitForTimeout(3000);
     await showsHeader(page, 'Payments');
     // The drawer kept the payment screen, so the open wallet is as it was left.
-    assert.equal(await button(page, 'Paytm').first().getAttribute('aria-expanded'), 'true');
+    assert.equal(await button(page, 'Paytm').getAttribute('aria-expanded'), 'true');
     s.assertNoErrors();
     await s.close();
   });
@@ -145,14 +141,14 @@ describe('purchase road', () => {
     await gotoHome(page);
     await page.getByRole('tab', { name: 'My Orders' }).locator('visible=true').first().click();
     await showsHeader(page, 'My Orders');
-    await seen(page, 'Rejected').first().waitFor();
-    assert.equal(await seen(page, 'Delivered').count(), 3);
+    await seen(page, 'Rejected').waitFor();
+    assert.equal(await seenAll(page, 'Delivered').count(), 3);
     await shoot(page, 'orders');
     // Scrolled to its end, the last card's outcome and Repeat Order sit clear of the tab bar.
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);
-    const row = await button(page, 'Repeat Order').nth(3).boundingBox();
+    const row = await buttons(page, 'Repeat Order').nth(3).boundingBox();
     const tab = await page
       .getByRole('tab', { name: 'My Orders' })
       .locator('visible=true')
@@ -162,7 +158,7 @@ describe('purchase road', () => {
       `last card ends at ${row.y + row.height}, bar at ${tab.y}`,
     );
     await shoot(page, 'orders-end');
-    await button(page, 'Repeat Order').nth(1).click();
+    await buttons(page, 'Repeat Order').nth(1).click();
     await showsHeader(page, 'Cart');
 
     await openMenuEntry(page, 'Track Order');
@@ -174,9 +170,9 @@ describe('purchase road', () => {
 
     await openMenuEntry(page, 'Account');
     await showsHeader(page, 'Account');
-    await seen(page, 'Send Feedback').first().click();
+    await seen(page, 'Send Feedback').click();
     await showsHeader(page, 'Rating');
-    await seen(page, 'Please Rate Us!').first().waitFor();
+    await seen(page, 'Please Rate Us!').waitFor();
     await shoot(page, 'rating');
     await press(page, 'Submit');
     await seen(page, THANKS).waitFor();

@@ -1,4 +1,5 @@
 // Walks shared by the browser tests: each waits on what the shopper would see next.
+import { press } from './locate.mjs';
 
 /** Splash (3 s) → slides → Skip → the language screen. */
 export async function gotoLanguage(page) {
@@ -65,9 +66,6 @@ export async function signIn(page) {
   await press(page, 'ok');
   await page.getByText('Welcome to the Kolvenmart App!').waitFor();
 }
-
-const press = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 
 /** From the home tab: See All → the first card's details. */
 export async function openFirstProduct(page) {

@@ -4,38 +4,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { DRAWER_MENU, button, seen } from './locate.mjs';
 import { dragWheel, gotoHome, openMenuEntry, purchaseRoad, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const text = (page, value) =>
-  page.getByText(value, { exact: true }).locator('visible=true').first();
 /** Controls of this role and name in the page, shown or kept hidden below the top screen. */
 const copies = (page, role, name) =>
   page.getByRole(role, { name, exact: true, includeHidden: true }).count();
 /** A root-stack screen's own header: its back target carries the title. */
 const ownHeader = (page, title) => button(page, title);
 
-const MENU = [
-  ['Home', 'Home'],
-  ['Offers', 'Offers'],
-  ['Cart', 'Cart'],
-  ['Account', 'Account'],
-  ['My Orders', 'My Orders'],
-  ['Notification', 'Notifications'],
-  ['Setting', 'All Settings'],
-  ['Chat', 'Chat'],
-  ['Help', 'Help'],
-];
-
 describe('every road without an error', () => {
   it('first start, every side-menu entry, browse and purchase', async () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    for (const [entry, title] of MENU) {
+    for (const [entry, title] of DRAWER_MENU) {
       await openMenuEntry(page, entry);
       await visibleHeader(page, title).waitFor();
     }
@@ -82,7 +67,7 @@ describe('double presses', () => {
     // One drawer, so one home header in the page.
     assert.equal(await copies(page, 'heading', 'Home'), 1);
 
-    await text(page, 'See All').dblclick();
+    await seen(page, 'See All').dblclick();
     await ownHeader(page, 'Product List').waitFor();
     assert.equal(await copies(page, 'button', 'Product List'), 1);
     await ownHeader(page, 'Product List').click();

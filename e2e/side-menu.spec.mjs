@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { DRAWER_MENU, STACK_MENU, visible } from './locate.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
 
-const visible = (locator) => locator.filter({ visible: true });
 const openMenu = (page) => visible(page.getByRole('button', { name: 'Open menu' })).click();
 /** The title of the drawer header that is showing. */
 const headerTitle = (page, text) =>
@@ -17,17 +17,8 @@ describe('side menu', () => {
     const s = await app.open();
     const { page } = s;
     await gotoHome(page);
-    for (const [entry, title] of [
-      ['Offers', 'Offers'],
-      ['Cart', 'Cart'],
-      ['Account', 'Account'],
-      ['My Orders', 'My Orders'],
-      ['Notification', 'Notifications'],
-      ['Setting', 'All Settings'],
-      ['Chat', 'Chat'],
-      ['Help', 'Help'],
-      ['Home', 'Home'],
-    ]) {
+    // Home last: the drawer opens on it.
+    for (const [entry, title] of [...DRAWER_MENU.slice(1), DRAWER_MENU[0]]) {
       await openMenu(page);
       await visible(page.getByRole('button', { name: entry, exact: true }))
         .last()
@@ -41,10 +32,7 @@ describe('side menu', () => {
     await s.close();
   });
 
-  for (const [entry, title] of [
-    ['Saved Addresses', 'Delivery Location'],
-    ['Track Order', 'Track Order'],
-  ]) {
+  for (const [entry, title] of STACK_MENU) {
     it(`"${entry}" opens its screen above the drawer`, async () => {
       const s = await app.open();
       const { page } = s;

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { button } from './locate.mjs';
 import { openSignIn, signIn } from './roads.mjs';
 
 const app = useApp();
@@ -14,8 +15,6 @@ const shoot = async (page, name) => {
 
 const OTP_NOTE = 'Enter the OTP code from the phone we just sent you.';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first();
 

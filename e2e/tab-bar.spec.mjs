@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { visible } from './locate.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
 
-const visible = (locator) => locator.filter({ visible: true });
 const selectedTabs = (page) =>
   visible(page.getByRole('tab')).evaluateAll((tabs) =>
     tabs.map((t) => `${t.getAttribute('aria-label')}:${t.getAttribute('aria-selected')}`),
