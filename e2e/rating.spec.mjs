@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { button, visible } from './locate.mjs';
 import { gotoHome, openFirstProduct, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
 const THANKS = /^Thank you for your feedback!/;
-const visible = (locator) => locator.locator('visible=true');
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true })).first();
 
 async function fromAccount(page, link) {
   await gotoHome(page);
