@@ -24,4 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: { ...config.android?.config, googleMaps: { apiKey: googleMapsKey } },
   },
   ios: { ...config.ios, config: { ...config.ios?.config, googleMapsApiKey: googleMapsKey } },
+  // The app has no Expo Router: naming the router's folder (which does not exist) keeps the
+  // dev server from taking src/app, the app's own shell, for one.
+  extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
 });
