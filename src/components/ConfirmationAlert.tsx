@@ -1,9 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { Modal as Window, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfirmationAlertStyle } from '../styles/ConfirmationAlertStyle';
 import { SF, useAppTheme, useStyles } from '../utils';
 import { Button } from './Button';
+import { DialogWindow } from './DialogWindow';
 import { Lottie } from './Lottie';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -45,47 +46,39 @@ export function ConfirmationAlert({
   const theme = useAppTheme();
   const styles = useStyles(ConfirmationAlertStyle);
   const showAnimation = animationIcon && source !== undefined;
-  // A hidden dialog is taken out, not kept closing: on the web a window that is still
-  // sliding out when its screen is left keeps trapping the focus behind the next screen.
-  if (!modalVisible) return null;
   return (
-    <Window
-      animationType="slide"
-      transparent
+    <DialogWindow
       visible={modalVisible}
-      // The web build turns this into the dialog's name.
-      aria-label={message}
+      label={message}
       // Back (Android) and Escape (web) hide the dialog, never the screen below.
       onRequestClose={() => setModalVisible(!modalVisible)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View accessibilityViewIsModal style={styles.card}>
-          {iconVisible ? (
-            <View style={styles.badge}>
-              <VectoreIcons
-                icon="AntDesign"
-                name="check"
-                size={SF(45)}
-                color={theme.Colors.theme_background}
-              />
-            </View>
-          ) : null}
-          {showAnimation ? <Lottie source={source} Lottiewidthstyle={Lottiewidthstyle} /> : null}
-          <Text style={[styles.message, (iconVisible || showAnimation) && styles.belowIcon]}>
-            {message}
-          </Text>
-          <View style={[styles.buttonRow, buttonminview]}>
-            <View style={styles.buttonBox}>
-              <Button title={buttonText} onPress={onPress} />
-            </View>
-            {cancelButtonText !== '' ? (
-              <View style={styles.buttonBox}>
-                <Button title={cancelButtonText} onPress={onPressCancel} />
-              </View>
-            ) : null}
-          </View>
+      {iconVisible ? (
+        <View style={styles.badge}>
+          <VectoreIcons
+            icon="AntDesign"
+            name="check"
+            size={SF(45)}
+            color={theme.Colors.theme_background}
+          />
         </View>
+      ) : null}
+      {showAnimation ? <Lottie source={source} Lottiewidthstyle={Lottiewidthstyle} /> : null}
+      <Text style={[styles.message, (iconVisible || showAnimation) && styles.belowIcon]}>
+        {message}
+      </Text>
+      <View style={[styles.buttonRow, buttonminview]}>
+        <View style={styles.buttonBox}>
+          <Button title={buttonText} onPress={onPress} />
+        </View>
+        {cancelButtonText !== '' ? (
+          <View style={styles.buttonBox}>
+            <Button title={cancelButtonText} onPress={onPressCancel} />
+          </View>
+        ) : null}
       </View>
-    </Window>
+    </DialogWindow>
   );
 }

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, Modal as Window, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalStyle } from '../styles/ModalStyle';
 import { useStyles } from '../utils';
+import { DialogWindow } from './DialogWindow';
 
 export interface ModalProps {
   children?: ReactNode;
@@ -28,26 +29,19 @@ export function Modal({
   accessibilityLabel,
 }: ModalProps) {
   const styles = useStyles(ModalStyle);
-  // Taken out when hidden, as the confirmation is: still sliding out when its screen is
-  // left, the window would stay in the page as an unseen dialog screen readers enter.
-  if (!modalVisible) return null;
   return (
-    <Window
-      animationType="slide"
-      transparent
+    <DialogWindow
       visible={modalVisible}
-      aria-label={accessibilityLabel}
+      label={accessibilityLabel}
       // Back (Android) and Escape (web) hide the dialog, never the screen below.
       onRequestClose={() => setModalVisible(!modalVisible)}
+      backdropStyle={styles.backdrop}
+      cardStyle={[styles.card, ModalViewStyle]}
     >
-      <View style={styles.backdrop}>
-        <View accessibilityViewIsModal style={[styles.card, ModalViewStyle]}>
-          {/* The free area is a mouse and touch convenience; the content has its own close. */}
-          <Pressable accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
-            {children}
-          </Pressable>
-        </View>
-      </View>
-    </Window>
+      {/* The free area is a mouse and touch convenience; the content has its own close. */}
+      <Pressable accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
+        {children}
+      </Pressable>
+    </DialogWindow>
   );
 }
