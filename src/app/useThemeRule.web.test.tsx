@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
