@@ -512,20 +512,18 @@ function rating() {
   ]);
 }
 
+// Opens on the logo standing still, exactly as the native and web launch screens paint it,
+// so the hand-over to the app is invisible; then the tile breathes and rings pulse out.
 function splash() {
   const op = 90;
   return scene('Splash', op, 1000, [
     shapeLayer(1, 'bag', bagShapes(0.9, '#ffffff', THEME), {
       ks: {
         p: anim([
-          [0, [500, 560, 0]],
-          [18, [500, 500, 0]],
+          [0, [500, 500, 0]],
+          [9, [500, 486, 0]],
+          [20, [500, 500, 0]],
           [op, [500, 500, 0]],
-        ]),
-        o: anim([
-          [0, 0],
-          [18, 100],
-          [op, 100],
         ]),
       },
     }),
@@ -533,9 +531,9 @@ function splash() {
       ks: {
         p: [500, 500],
         s: anim([
-          [0, [0, 0, 100]],
-          [14, [108, 108, 100]],
-          [22, [100, 100, 100]],
+          [0, [100, 100, 100]],
+          [9, [106, 106, 100]],
+          [20, [100, 100, 100]],
           [op, [100, 100, 100]],
         ]),
       },
@@ -549,13 +547,15 @@ function splash() {
           ks: {
             p: [500, 500],
             s: anim([
-              [20 + n * 15, [100, 100, 100]],
-              [70 + n * 15, [190, 190, 100]],
+              [0, [100, 100, 100]],
+              [12 + n * 15, [100, 100, 100]],
+              [62 + n * 15, [190, 190, 100]],
               [op, [190, 190, 100]],
             ]),
             o: anim([
-              [20 + n * 15, 60],
-              [70 + n * 15, 0],
+              [0, 0],
+              [12 + n * 15, 60],
+              [62 + n * 15, 0],
               [op, 0],
             ]),
           },

@@ -1,6 +1,7 @@
 // Shared pieces of the animated scenes: a sneaker, a shopping bag, stars and sparkles.
 import { group, fill, stroke, svgShapes, ellipse, path, shapeLayer, anim, hex } from './lottie.mjs';
 import { upperPath, solePath } from '../images/shoe.mjs';
+import { BAG_BODY, BAG_HANDLE, BAG_K_STROKES } from '../images/marks.mjs';
 
 export const THEME = '#A87E6F';
 export const DARK = '#3b2a25';
@@ -49,17 +50,9 @@ export function sneaker(width, upper, accent = '#1b1b1b') {
 export function bagShapes(scale, body = '#ffffff', letter = THEME) {
   const at = (d) => svgShapes(d, scale, -256 * scale, -300 * scale);
   return [
-    group('K', [
-      ...at('M 226 290 L 226 390 M 296 290 L 232 342 L 300 390'),
-      stroke(letter, 30 * scale),
-    ]),
-    group('body', [
-      ...at(
-        'M 136 190 L 376 190 C 388 190, 396 198, 397 210 L 410 392 C 412 412, 398 426, 378 426 L 134 426 C 114 426, 100 412, 102 392 L 115 210 C 116 198, 124 190, 136 190 Z',
-      ),
-      fill(body),
-    ]),
-    group('handle', [...at('M 196 196 C 196 120, 316 120, 316 196'), stroke(body, 26 * scale)]),
+    group('K', [...at(BAG_K_STROKES), stroke(letter, 30 * scale)]),
+    group('body', [...at(BAG_BODY), fill(body)]),
+    group('handle', [...at(BAG_HANDLE), stroke(body, 26 * scale)]),
   ];
 }
 

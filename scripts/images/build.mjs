@@ -13,6 +13,7 @@ import {
   WALLETS,
   THEME,
   bag,
+  splashLogo,
 } from './marks.mjs';
 import { avatar, creditCard, paymentSuccess, roundOffer, hotPrice } from './scenes.mjs';
 import { sideView, topView } from './shoe.mjs';
@@ -103,6 +104,8 @@ const icon = (size, body) => svg(size, size, `<g transform="scale(${size / 512})
 const ICONS = [
   ['icon.png', appLogo(1024).replace('rx="112"', 'rx="0"'), 1024],
   ['splash-icon.png', appLogo(1024), 1024],
+  // the native launch screens' picture: the splash animation's first frame
+  ['launch-logo.png', splashLogo(), 1024],
   ['favicon.png', appLogo(48), 48],
   [
     'android-icon-background.png',
@@ -122,7 +125,10 @@ const ICONS = [
     'android-icon-monochrome.png',
     icon(
       432,
-      `<g transform="translate(256 256) scale(.62) translate(-256 -300)">${bag('#ffffff', 'transparent')}</g>`,
+      // the launcher tints by alpha alone, so the K is cut out of the bag, not drawn on it
+      `<defs><mask id="k" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512">
+        <rect width="512" height="512" fill="#fff"/>${bag('transparent', '#000')}</mask></defs>
+      <g transform="translate(256 256) scale(.62) translate(-256 -300)" mask="url(#k)">${bag('#ffffff', '#ffffff')}</g>`,
     ),
     432,
   ],

@@ -6,11 +6,35 @@ export const svg = (w, h, body) =>
 
 export const THEME = '#A87E6F';
 
+// Shopping bag outlines in a 512 box, shared with the animated scenes.
+export const BAG_HANDLE = 'M 196 196 C 196 120, 316 120, 316 196';
+export const BAG_BODY =
+  'M 136 190 L 376 190 C 388 190, 396 198, 397 210 L 410 392 C 412 412, 398 426, 378 426 L 134 426 C 114 426, 100 412, 102 392 L 115 210 C 116 198, 124 190, 136 190 Z';
+// The K as three strokes, for drawings that carry no typeface.
+export const BAG_K_STROKES = 'M 226 290 L 226 390 M 296 290 L 232 342 L 300 390';
+
 // Shopping bag with a K cut into it, in a 512 box; `ink` draws the bag, `cut` the letter.
 export const bag = (ink, cut) => `
-  <path d="M 196 196 C 196 120, 316 120, 316 196" fill="none" stroke="${ink}" stroke-width="26" stroke-linecap="round"/>
-  <path d="M 136 190 L 376 190 C 388 190, 396 198, 397 210 L 410 392 C 412 412, 398 426, 378 426 L 134 426 C 114 426, 100 412, 102 392 L 115 210 C 116 198, 124 190, 136 190 Z" fill="${ink}"/>
+  <path d="${BAG_HANDLE}" fill="none" stroke="${ink}" stroke-width="26" stroke-linecap="round"/>
+  <path d="${BAG_BODY}" fill="${ink}"/>
   <text x="256" y="382" font-family="Poppins" font-weight="800" font-size="176" fill="${cut}" text-anchor="middle">K</text>`;
+
+// The splash animation's logo at rest, which is also its first frame: a flat tile in the
+// theme colour with the stroked bag at 0.9 (same numbers as the scene). The launch screens
+// paint it, so the hand-over from the platform to the app shows no change.
+export const splashLogo = (size = 460) => {
+  const line = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${size / 460})"><rect width="460" height="460" rx="100" fill="${THEME}"/>
+    <g transform="translate(230 230) scale(.9) translate(-256 -300)">
+      <path d="${BAG_BODY}" fill="#ffffff"/>
+      <path d="${BAG_HANDLE}" ${line} stroke="#ffffff" stroke-width="26"/>
+      <path d="${BAG_K_STROKES}" ${line} stroke="${THEME}" stroke-width="30"/>
+    </g></g>`,
+  );
+};
 
 export const appLogo = (size = 512) =>
   svg(
