@@ -9,7 +9,7 @@ const WEB_ONLY_TEST = '\\.web\\.test\\.[jt]sx?$';
 
 // The platform presets name their platform for Babel but leave the preset itself to a Babel
 // config file; the app has none, so hand them the options Expo would use.
-const babelOptions = resolveBabelOptions(__dirname);
+const babelOptions = resolveBabelOptions(process.cwd());
 
 function withAppSetup(preset) {
   const transform = Object.fromEntries(

@@ -1,26 +1,33 @@
-import { useFonts } from 'expo-font';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
-import { fontFiles } from '../utils/fontFiles';
 import './benchHooks';
 import { GestureRoot } from './GestureRoot';
+import { hideLaunchScreen } from './launchScreen';
 import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
 
 const fullScreen = { flex: 1 } as const;
 
-/** Draws nothing until the kept state is restored and the typefaces are loaded. */
+/**
+ * Draws nothing until the kept state is restored and the typefaces are ready; the platform's
+ * launch screen covers that time and leaves once the first screen is laid out.
+ */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsReady = useAppFonts();
   return (
     <GestureRoot style={fullScreen}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsSettled ? <RootNavigator /> : null}
+            {fontsReady ? (
+              <View style={fullScreen} onLayout={hideLaunchScreen}>
+                <RootNavigator />
+              </View>
+            ) : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -27,6 +27,8 @@ export function ShopMap({
       testID="ShopMap"
       // Without a key the Google SDK has nothing to draw with on iOS; the platform map stands in.
       provider={googleMapsKey ? PROVIDER_GOOGLE : undefined}
+      // The library has no start-up renderer switch: the first map drawn picks it for the app.
+      googleRenderer="LATEST"
       style={[StyleSheet.absoluteFill, { backgroundColor }]}
       initialRegion={{ ...START_POSITION, ...SPAN }}
       scrollEnabled
