@@ -1,7 +1,14 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+
+import { useLoadedFonts } from './useLoadedFonts';
+
+const typefacesReady = () => true;
+
 /**
- * Phones carry every typeface in the app itself (registered by the native build), so there is
- * nothing to load and nothing to wait for.
+ * The phone builds carry every typeface in the app itself (registered natively), so there is
+ * nothing to load or wait for. Expo Go is a ready-made app without them: there they are loaded.
  */
-export function useAppFonts(): boolean {
-  return true;
-}
+export const useAppFonts =
+  Constants.executionEnvironment === ExecutionEnvironment.StoreClient
+    ? useLoadedFonts
+    : typefacesReady;
