@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -41,9 +41,11 @@ function pressBack() {
 }
 
 const Below = () => <Text>{BELOW}</Text>;
-const SideMenu = ({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) => (
-  <CustomSidebarMenu navigation={navigation} />
-);
+// The side menu as drawn in a plain screen: its presses here open its own dialog only.
+function SideMenu() {
+  const navigation = useNavigation<DrawerContentComponentProps['navigation']>();
+  return <CustomSidebarMenu navigation={navigation} />;
+}
 
 /** The screen under test, pushed above a plain screen, in a real stack. */
 function showAbove(Screen: ComponentType<object>, params?: object) {
