@@ -58,7 +58,10 @@ describe('launch screen', () => {
     expect(screen.getByTestId('SplashScreen')).toBeTruthy();
     expect(SplashScreen.hide).not.toHaveBeenCalled();
 
-    act(() => appRoot()[0].props.onLayout({ nativeEvent: { layout: {} } }));
+    const layOut = () => act(() => appRoot()[0].props.onLayout({ nativeEvent: { layout: {} } }));
+    layOut();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    layOut();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

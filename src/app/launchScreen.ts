@@ -9,7 +9,14 @@ export function holdLaunchScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
-/** Hands over to the app once it has drawn its first frame, the splash. */
+let handedOver = false;
+
+/**
+ * Hands over to the app once it has drawn its first frame, the splash. Later layouts (the
+ * keyboard resizing the window) find it gone.
+ */
 export function hideLaunchScreen(): void {
+  if (handedOver) return;
+  handedOver = true;
   SplashScreen.hide();
 }
