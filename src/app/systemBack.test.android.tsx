@@ -117,6 +117,7 @@ describe('the Back key on dialogs (Android)', () => {
 
   it('the colour picker has no back handler: Back leaves it up and the screen in place', async () => {
     showAbove(ColorPicker);
+    await act(async () => {}); // the kept colour is restored first
     pressButton('Theme colour')();
     const picker = () => screen.getByRole('button', { name: 'ok' });
     expect(picker()).toBeOnTheScreen();
