@@ -38,6 +38,9 @@ export function OTPInput({
     <OtpInput
       numberOfDigits={pinCount}
       autoFocus={autoFocusOnLoad}
+      // The widget's own focus colour (a pale green) would replace the caller's border: the
+      // focused box and its cursor take the border colour the caller gave for focus, if any.
+      focusColor={highlight?.borderColor ?? field.box.borderColor}
       // The boxes draw one hidden field; screen readers need its name.
       textInputProps={{ accessibilityLabel: t('Enter_Six_Digit_OTP') }}
       theme={{

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '../../app/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
+import { Colors } from '../../utils';
 import { OtpVeryfyScreen } from './OtpVeryfyScreen';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
@@ -36,5 +39,16 @@ describe('OtpVeryfyScreen', () => {
       expect(screen.queryByText('OTP resent! Check your inbox now.')).toBeNull();
     }
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a focused code box keeps its theme-colour border, and its cursor is in the theme colour', () => {
+    renderWithApp(<OtpVeryfyScreen />);
+    fireEvent(screen.getByTestId('otp-input-hidden'), 'focus');
+    const look = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+    const borders = screen.getAllByTestId('otp-input').map((box) => look(box).borderColor);
+    expect(borders).toEqual(Array(6).fill(Colors.theme_background));
+    expect(look(screen.getByTestId('otp-input-stick')).backgroundColor).toBe(
+      Colors.theme_background,
+    );
   });
 });
