@@ -19,7 +19,8 @@ export interface LogoHeaderPageProps {
 export function LogoHeaderPage({ logoSize, headerFoot, children }: LogoHeaderPageProps) {
   const theme = useAppTheme();
   const styles = useStyles(LogoHeaderPageStyle);
-  const logo = { width: SW(logoSize), height: SW(logoSize), borderRadius: SW(logoSize / 2) };
+  // The logo as drawn: only the welcome screen shows it round.
+  const logo = { width: SW(logoSize), height: SW(logoSize) };
   return (
     <Container
       backgroundColor={theme.Colors.bgwhite}

@@ -13,7 +13,7 @@ export const LocationHomeOfficeScreenStyle = (c: Palette) =>
       alignItems: 'center',
       paddingTop: SH(25),
     },
-    logo: { width: SW(30), height: SW(30), borderRadius: SW(15) },
+    logo: { width: SW(30), height: SW(30) },
     panel: {
       marginTop: -SH(80),
       marginHorizontal: SW(20),
