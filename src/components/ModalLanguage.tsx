@@ -42,31 +42,32 @@ export function ModalLanguage({
       modalVisible={modalVisible}
       setModalVisible={setModalVisible}
       close={close}
-      ModalViewStyle={styles.panel}
       accessibilityLabel={t('Select_Your_Language')}
     >
-      <View style={styles.closeRow}>
-        <IconButton
-          label={t('A11y_Close')}
-          onPress={close}
-          style={styles.close}
-          icon="FontAwesome"
-          name="window-close"
-          size={SF(35)}
-          color={theme.Colors.theme_background}
-        />
-      </View>
-      <View accessibilityRole="radiogroup">
-        {LanguageDropdownData.map((item, index) => (
-          <LanguageSelectFlat
-            key={item.value}
-            item={item}
-            index={index}
-            IconChange={IconChange}
-            SetIconChange={SetIconChange}
-            onPress={choose}
+      <View style={styles.panel}>
+        <View style={styles.closeRow}>
+          <IconButton
+            label={t('A11y_Close')}
+            onPress={close}
+            style={styles.close}
+            icon="FontAwesome"
+            name="window-close"
+            size={SF(35)}
+            color={theme.Colors.theme_background}
           />
-        ))}
+        </View>
+        <View accessibilityRole="radiogroup">
+          {LanguageDropdownData.map((item, index) => (
+            <LanguageSelectFlat
+              key={item.value}
+              item={item}
+              index={index}
+              IconChange={IconChange}
+              SetIconChange={SetIconChange}
+              onPress={choose}
+            />
+          ))}
+        </View>
       </View>
     </Modal>
   );

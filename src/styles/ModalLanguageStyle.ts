@@ -4,7 +4,14 @@ import { SH, SW, type Palette } from '../utils';
 
 export const ModalLanguageStyle = (c: Palette) =>
   StyleSheet.create({
-    panel: { backgroundColor: c.white_text_color, borderRadius: SW(10) },
-    closeRow: { width: '100%', alignItems: 'flex-end', marginBottom: SH(10) },
+    // The white panel sits inside the dialog frame's grey card.
+    panel: {
+      width: '100%',
+      backgroundColor: c.white_text_color,
+      borderRadius: SW(10),
+      paddingVertical: SH(8),
+    },
+    // Lined up with the rows' right edge.
+    closeRow: { width: '93%', alignSelf: 'center', alignItems: 'flex-end', marginBottom: SH(6) },
     close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   });
