@@ -32,7 +32,7 @@ export function CartFlatListFun({
   const c = theme.Colors;
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="cart-row">
       <Image source={Images[item.cartitemImg]} style={styles.cardImage} resizeMode="contain" />
       <View style={styles.cardBody}>
         <Text style={styles.itemName}>{t(item.itemName)}</Text>

@@ -11,7 +11,6 @@ export const CartTabStyle = (c: Palette) =>
       flexDirection: 'row',
       backgroundColor: c.bgwhite,
       borderRadius: SW(12),
-      marginVertical: SH(5),
       padding: SW(8),
       ...Style(c).shadow,
     },
@@ -34,7 +33,8 @@ export const CartTabStyle = (c: Palette) =>
     rowPrice: { fontSize: SF(20), fontWeight: '700', color: c.theme_background },
 
     // Screens.
-    cartList: { paddingHorizontal: SW(15), paddingTop: SH(10) },
+    // Rows are 5 apart: the gap is the list's, not a margin on each side of every row.
+    cartList: { paddingHorizontal: SW(15), paddingTop: SH(15), gap: SH(5) },
     bottomPanel: {
       position: 'absolute',
       left: 0,
@@ -83,7 +83,7 @@ export const CartTabStyle = (c: Palette) =>
     addressText: { flex: 1 },
     addressName: { fontSize: SF(15), fontWeight: '700', color: c.white_text_color },
     addressLine: { fontSize: SF(12), color: c.white_text_color },
-    checkoutList: { marginTop: SH(20), marginHorizontal: SW(20) },
+    checkoutList: { marginTop: SH(20), marginHorizontal: SW(20), gap: SH(5) },
     promoRow: {
       marginTop: SH(20),
       marginHorizontal: SW(20),

@@ -1,14 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '../../app/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
+import { SH } from '../../utils';
 import { Cart } from './Cart';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
 const steppers = (name: string) => screen.getAllByRole('button', { name });
 const quantities = (n: string) => screen.queryAllByText(n, { exact: true });
+const look = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+const marginAbove = (s: ViewStyle) => num(s.marginTop ?? s.marginVertical ?? s.margin);
+const marginBelow = (s: ViewStyle) => num(s.marginBottom ?? s.marginVertical ?? s.margin);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -47,5 +54,19 @@ describe('Cart', () => {
     fireEvent.press(steppers('Increase quantity')[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.CHECK_OUT, { count: 2 });
+  });
+
+  it('draws the rows 5 units apart', () => {
+    renderWithApp(<Cart />);
+    const rows = screen.getAllByTestId('cart-row');
+    const list: ViewStyle =
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle) ?? {};
+    const gaps = rows
+      .slice(1)
+      .map(
+        (row, i) =>
+          marginBelow(look(rows[i])) + num(list.rowGap ?? list.gap) + marginAbove(look(row)),
+      );
+    expect(gaps).toEqual([SH(5), SH(5), SH(5)]);
   });
 });
