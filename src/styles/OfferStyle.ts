@@ -76,9 +76,10 @@ export const OfferStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // In the box's bottom right corner; the box cuts off only its lowest 30 units.
     discountImage: {
       position: 'absolute',
-      right: -SW(10),
+      right: 0,
       bottom: -SW(30),
       width: SW(100),
       height: SW(100),

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
+import { SW } from '../../utils';
 import { Offer } from './Offer';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
@@ -35,4 +37,14 @@ describe('Offer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.POPULAR_SCREEN);
   });
+
+  it.each(['discount-LARGE_DISCOUNT_Label', 'discount-Try_New_Label'])(
+    '%s: the picture sits in the bottom right corner, cut only by the lower edge',
+    (box) => {
+      renderWithApp(<Offer />);
+      const picture = screen.getByTestId(box).findByType(Image);
+      const { right, bottom } = StyleSheet.flatten(picture.props.style);
+      expect({ right, bottom }).toEqual({ right: 0, bottom: -SW(30) });
+    },
+  );
 });
