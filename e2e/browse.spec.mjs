@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
 import { button, buttons, seen, seenAll, visible } from './locate.mjs';
-import { dragWheel, gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
+import { dragWheel, gotoHome, gotoLanguage, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
@@ -100,7 +100,44 @@ async function gotoProductList(page) {
   await showsOwnHeader(page, 'Product List');
 }
 
+/**
+ * For every card of the home carousel, the space between its face (as drawn when centred,
+ * unscaled) and the page dots under it.
+ */
+const roomAboveDots = (page) =>
+  page.evaluate(() => {
+    const dots = document.querySelector('[data-testid=home-dots]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid^=home-card-]')].map((card) => {
+      const box = card.getBoundingClientRect();
+      const bottom = box.top + box.height / 2 + card.offsetHeight / 2;
+      return Math.round(dots.top - bottom);
+    });
+  });
+
 describe('browse road', () => {
+  for (const [row, confirm] of [
+    ['English', 'Confirm'],
+    ['Arabic', 'تأكيد'],
+    ['Spanish', 'Confirmar'],
+    ['French', 'Confirmer'],
+  ]) {
+    it(`home carousel in ${row}: every card ends as clear of the dots as a short one`, async () => {
+      const s = await app.open();
+      const { page } = s;
+      await gotoLanguage(page);
+      await button(page, 'English').click();
+      await page.getByRole('radio', { name: row }).click();
+      await button(page, confirm).click();
+      await page.getByTestId('home-dots').waitFor();
+      await page.waitForTimeout(500);
+      const room = await roomAboveDots(page);
+      assert.ok(room.length >= 4, `${room.length} cards`);
+      assert.ok(Math.min(...room) >= 14, `room above the dots: ${room}`);
+      s.assertNoErrors();
+      await s.close();
+    });
+  }
+
   it('home: a carousel that wraps, five independent hearts, prices as stored', async () => {
     const s = await app.open();
     const { page } = s;

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
-import { HomeFirstImageSliderStyle } from '../styles/HomeFirstImageSliderStyle';
-import { carouselItems, useAppTheme, widthPercent, type CarouselItem, useStyles } from '../utils';
+import { HomeFirstImageSliderStyle, carouselHeightFor } from '../styles/HomeFirstImageSliderStyle';
+import { carouselItems, useAppTheme, useStyles, widthPercent, type CarouselItem } from '../utils';
 import { HomeSliderFlatFun } from './HomeSliderFlatFun';
 import { SnapCarousel } from './SnapCarousel';
 import { SnapPagination } from './SnapPagination';
@@ -18,20 +18,38 @@ export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
   const theme = useAppTheme();
   const styles = useStyles(HomeFirstImageSliderStyle);
   const [activeSlide, setActiveSlide] = useState(0);
+  // Each card's face height by list position: a longer text (in some languages) makes a
+  // taller card, and the carousel grows with the tallest so no card runs into the dots.
+  const [faces, setFaces] = useState<readonly number[]>([]);
   const sliderWidth = widthPercent(100);
+  const faceMeasured = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFaces((known) => {
+      if (known[index] === height) return known;
+      const next = [...known];
+      next[index] = height;
+      return next;
+    });
+  }, []);
+  const height = useMemo(() => carouselHeightFor(Math.max(0, ...faces.filter(Boolean))), [faces]);
 
   return (
     <>
       <SnapCarousel
         data={cards}
         renderItem={(item, index) => (
-          <HomeSliderFlatFun item={item} index={index} onPress={onPress} />
+          <HomeSliderFlatFun
+            item={item}
+            index={index}
+            onPress={onPress}
+            onLayout={(event) => faceMeasured(index, event)}
+          />
         )}
         sliderWidth={sliderWidth}
         itemWidth={widthPercent(75) + widthPercent(2) * 8}
         inactiveSlideScale={0.94}
         inactiveSlideOpacity={0.7}
-        containerCustomStyle={styles.carousel}
+        containerCustomStyle={{ height }}
         loop
         loopClonesPerSide={3}
         enableSnap

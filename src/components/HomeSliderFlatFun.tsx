@@ -1,6 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Images } from '../image';
 import { HomeRowsStyle } from '../styles/HomeRowsStyle';
@@ -11,6 +18,8 @@ export interface HomeSliderFlatFunProps {
   item: CarouselItem;
   index: number;
   onPress?: () => void;
+  /** Told the card's drawn size, which grows with its text. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // From the bottom left corner towards a point 30 % across the top.
@@ -20,7 +29,7 @@ const END = { x: 0.3, y: 0 };
 const TAP_SLOP = 10;
 
 /** One featured card of the home carousel. */
-export function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
+export function HomeSliderFlatFun({ item, index, onPress, onLayout }: HomeSliderFlatFunProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles(HomeRowsStyle);
@@ -38,7 +47,14 @@ export function HomeSliderFlatFun({ item, onPress }: HomeSliderFlatFunProps) {
   };
 
   return (
-    <Pressable style={styles.slide} onPressIn={pressIn} onPress={press} accessibilityRole="button">
+    <Pressable
+      style={styles.slide}
+      onPressIn={pressIn}
+      onPress={press}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      testID={`home-card-${index}`}
+    >
       <LinearGradientFlat
         colors={[theme.Colors.theme_background, theme.Colors.brown_yellow_color]}
         start={START}
