@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 // From its own file, so the first download does not carry every control.
-import { AppHeader } from '../components/AppHeader';
+import { AppHeader } from '../components/chrome/AppHeader';
 import type { TranslationKey } from '../language';
 import type { Palette } from '../utils';
 import { SearchBackButton } from './SearchBackButton';

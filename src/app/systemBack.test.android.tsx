@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ColorPicker } from '../components/ColorPicker';
-import { CustomSidebarMenu } from '../components/CustomSidebarMenu';
+import { ColorPicker } from '../components/dialogs/ColorPicker';
+import { CustomSidebarMenu } from '../components/chrome/CustomSidebarMenu';
 import { setLanguage } from '../language';
 import { AccountTab } from '../screens/AccountTab/AccountTab';
 import { CheckOutScreen } from '../screens/CheckOutScreen/CheckOutScreen';

@@ -1,50 +1,66 @@
-export * from './Spacing';
-export * from './VectoreIcons';
-export * from './IconButton';
-export * from './AppHeader';
-export * from './Lottie';
-export * from './AccountLinkFlat';
-export * from './SettingFlatList';
-export * from './ChatDataView';
-export * from './ProductListFun';
-export * from './AllBookMark';
-export * from './FootSizeFlatList';
-export * from './DetailsProductimgFlatList';
-export * from './SearchFilter';
-export * from './SearchPopularFlattFun';
-export * from './SearchFilterTabFlatFun';
-export * from './BottomTabMenu';
-export * from './CurvedTabBar';
-export * from './CurvedTabRow';
-export * from './SearchFieldRow';
-export * from './CartFlatListFun';
-export * from './CheckOutFlatFun';
-export * from './PlaceRow';
-export * from './SearchHeaderScreen';
-export * from './Button';
-export * from './RowComponent';
-export * from './Input';
-export * from './Container';
-export * from './LinearGradientFlat';
-export * from './ConfirmationAlert';
-export * from './Modal';
-export * from './PaymentAccordian';
-export * from './PlaceSearchField';
-export * from './DashedLine';
-export * from './SnapCarousel';
-export * from './SnapPagination';
-export * from './OTPInput';
-export * from './RatingFun';
-export * from './MyOrderFlatFun';
-export * from './HomeSliderFlatFun';
-export * from './HomeFirstImageSlider';
-export * from './HomeCategoryFlatFun';
-export * from './NewArrivalFalList';
-export * from './OfferTabFlatFun';
-export * from './LanguageSelectFlat';
-export * from './ModalLanguage';
-export * from './ColorPicker';
-export * from './CustomSidebarMenu';
-export * from './LogoHeaderPage';
-export * from './OkCheckAlert';
-export * from './LikeHeart';
+// The one entry point of the shared controls and row elements.
+
+// Basic controls
+export * from './controls/Button';
+export * from './controls/IconButton';
+export * from './controls/Input';
+export * from './controls/Container';
+export * from './controls/RowComponent';
+export * from './controls/LinearGradientFlat';
+export * from './controls/Spacing';
+export * from './controls/VectoreIcons';
+export * from './controls/DashedLine';
+export * from './controls/LikeHeart';
+export * from './controls/ignorePress';
+export * from './controls/SearchFieldRow';
+export * from './controls/PlaceSearchField';
+
+// The app's chrome: headers, side menu, tab bar
+export * from './chrome/AppHeader';
+export * from './chrome/CustomSidebarMenu';
+export * from './chrome/BottomTabMenu';
+export * from './chrome/CurvedTabBar';
+export * from './chrome/CurvedTabRow';
+export * from './chrome/SearchHeaderScreen';
+export * from './chrome/LogoHeaderPage';
+
+// Dialogs
+export * from './dialogs/DialogWindow';
+export * from './dialogs/ConfirmationAlert';
+export * from './dialogs/Modal';
+export * from './dialogs/OkCheckAlert';
+export * from './dialogs/ModalLanguage';
+export * from './dialogs/ColorPicker';
+
+// Widgets: carousel, code boxes, stars, colour wheel, animations
+export * from './widgets/SnapCarousel';
+export * from './widgets/SnapPagination';
+export * from './widgets/OTPInput';
+export * from './widgets/RatingFun';
+export * from './widgets/ColourWheel';
+export * from './widgets/Lottie';
+export * from './widgets/HomeFirstImageSlider';
+
+// Row elements and cards, each drawn by its screen
+export * from './rows/AccountLinkFlat';
+export * from './rows/AllBookMark';
+export * from './rows/CartFlatListFun';
+export * from './rows/ChatDataView';
+export * from './rows/CheckOutFlatFun';
+export * from './rows/DetailsProductimgFlatList';
+export * from './rows/FootSizeFlatList';
+export * from './rows/HomeCategoryFlatFun';
+export * from './rows/HomeSliderFlatFun';
+export * from './rows/LanguageSelectFlat';
+export * from './rows/MyOrderFlatFun';
+export * from './rows/NewArrivalFalList';
+export * from './rows/OfferTabFlatFun';
+export * from './rows/PaymentAccordian';
+export * from './rows/PlaceRow';
+export * from './rows/ProductCard';
+export * from './rows/ProductGrid';
+export * from './rows/ProductListFun';
+export * from './rows/SearchFilter';
+export * from './rows/SearchFilterTabFlatFun';
+export * from './rows/SearchPopularFlattFun';
+export * from './rows/SettingFlatList';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BAND_HEIGHT, TAB_HEIGHT } from '../components/curvedTabGeometry';
+import { BAND_HEIGHT, TAB_HEIGHT } from '../components/chrome/curvedTabGeometry';
 
 // The bar's geometry is fixed in layout units (the notch is drawn for it), not design units.
 export const CurvedTabBarStyle = () =>

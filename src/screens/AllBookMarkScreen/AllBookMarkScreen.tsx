@@ -1,7 +1,6 @@
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { AllBookMark, Container } from '../../components';
-import { ProductGrid } from '../../components/ProductGrid';
+import { AllBookMark, Container, ProductGrid } from '../../components';
 import { usePriceSymbol } from '../../store';
 import type { Product } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';

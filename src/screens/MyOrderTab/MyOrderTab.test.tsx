@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/RouteName';
-import { outcomeLook } from '../../components/orderOutcome';
+import { outcomeLook } from '../../components/rows/orderOutcome';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { Colors } from '../../utils';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
-import { BAND_HEIGHT } from '../../components/curvedTabGeometry';
+import { BAND_HEIGHT } from '../../components/chrome/curvedTabGeometry';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
 import { SH, yourorderdata, useStyles } from '../../utils';
 

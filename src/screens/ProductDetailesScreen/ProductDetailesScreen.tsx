@@ -10,6 +10,7 @@ import {
   Container,
   DetailsProductimgFlatList,
   FootSizeFlatList,
+  ignorePress,
   LikeHeart,
   Spacing,
   VectoreIcons,
@@ -19,7 +20,6 @@ import type { TranslationKey } from '../../language';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
 import { detailsProductImgData, footSizeData, SF, SH, useAppTheme, useStyles } from '../../utils';
-import { ignorePress } from '../../components/ignorePress';
 
 /** What a caller hands over; either may be missing (the brand tabs of search send neither). */
 export interface ProductDetailsParams {

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Container, ProductListFun, Spacing } from '../../components';
-import { ProductGrid } from '../../components/ProductGrid';
+import { AppHeader, Container, ProductGrid, ProductListFun, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
 import { SH, type Product } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';

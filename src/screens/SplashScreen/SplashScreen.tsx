@@ -6,7 +6,7 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.
-import { Lottie } from '../../components/Lottie';
+import { Lottie } from '../../components/widgets/Lottie';
 import { Images } from '../../image';
 import {
   color_picker_set_action,

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, I18nManager, Pressable, View } from 'react-native';
+
+import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
+import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
+
+export interface CurvedTab {
+  id: string;
+  activeIcon: ReactNode;
+  inactiveIcon: ReactNode;
+  /** Accessible name of the tab (its face is only an icon). */
+  label?: string;
+}
+
+export interface CurvedTabRowProps {
+  tabs: readonly CurvedTab[];
+  value: Animated.Value;
+  width: number;
+  activeTabBackground: string;
+  defaultActiveTabIndex: number;
+  onTabChange?: (tab: CurvedTab) => void;
+}
+
+// Shared by every row for the life of the app: a bar built with the same active tab as the
+// one built just before it shows its circle at once instead of fading it in again.
+let lastActivatedIndex = -1;
+
+/** For tests that build rows from a fresh start. */
+export const resetLastActivatedTab = () => {
+  lastActivatedIndex = -1;
+};
+
+export function CurvedTabRow({
+  tabs,
+  value,
+  width,
+  activeTabBackground,
+  defaultActiveTabIndex,
+  onTabChange,
+}: CurvedTabRowProps) {
+  const styles = useMemo(() => CurvedTabBarStyle(), []);
+  const count = tabs.length;
+  const rtl = I18nManager.isRTL;
+  const tabWidth = width / count;
+  // Fixed when the row is built; a press never moves it.
+  const [active] = useState(() => validIndex(defaultActiveTabIndex, count));
+  const [visibility] = useState(() => tabs.map((_, i) => new Animated.Value(i === active ? 1 : 0)));
+
+  useEffect(() => {
+    if (active === lastActivatedIndex) return;
+    visibility.forEach((v) => v.setValue(0));
+    value.setValue(tabPosition(active, width, count, rtl));
+    Animated.timing(visibility[active], {
+      toValue: 1,
+      duration: 750,
+      useNativeDriver: true,
+    }).start();
+    lastActivatedIndex = active;
+    // Activation runs once, when the row is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      {tabs.map((tab, i) => (
+        <Animated.View
+          key={`raised-${tab.id}`}
+          pointerEvents="none"
+          style={[
+            styles.raisedBox,
+            { width: tabWidth, start: tabWidth * i, opacity: visibility[i] },
+          ]}
+        >
+          <View style={[styles.circle, { backgroundColor: activeTabBackground }]}>
+            {tab.activeIcon}
+          </View>
+        </Animated.View>
+      ))}
+      <Animated.View style={styles.row} accessibilityRole="tablist">
+        {tabs.map((tab, i) => {
+          const opacity = value.interpolate(
+            bandIconRange(tabPosition(i, width, count, rtl), tabWidth),
+          );
+          return (
+            <Pressable
+              key={tab.id}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={i === active}
+              onPress={() => {
+                if (i !== active) onTabChange?.(tab);
+              }}
+              style={styles.tab}
+            >
+              <Animated.View style={{ opacity }}>{tab.inactiveIcon}</Animated.View>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </>
+  );
+}

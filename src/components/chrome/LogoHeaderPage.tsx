@@ -1,0 +1,44 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { Images } from '../../image';
+import { LogoHeaderPageStyle } from '../../styles/LogoHeaderPageStyle';
+import { SW, useAppTheme, useStyles } from '../../utils';
+import { Container } from '../controls/Container';
+
+export interface LogoHeaderPageProps {
+  /** The logo's side, in design units. */
+  logoSize: number;
+  /** Drawn at the foot of the header box, under the logo. */
+  headerFoot?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A white page that scrolls under a rounded header box holding the logo. */
+export function LogoHeaderPage({ logoSize, headerFoot, children }: LogoHeaderPageProps) {
+  const theme = useAppTheme();
+  const styles = useStyles(LogoHeaderPageStyle);
+  // The logo as drawn: only the welcome screen shows it round.
+  const logo = { width: SW(logoSize), height: SW(logoSize) };
+  return (
+    <Container
+      backgroundColor={theme.Colors.bgwhite}
+      statusBarBackgroundColor={theme.Colors.bgwhite}
+    >
+      <StatusBar style="dark" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        // Taps on the page's controls work while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.header, headerFoot ? styles.headerWithFoot : null]}>
+          <Image source={Images.AppLogo} style={logo} />
+          {headerFoot}
+        </View>
+        {children}
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
+import { SF, useAppTheme, useStyles } from '../../utils';
+import { IconButton } from '../controls/IconButton';
+import { VectoreIcons } from '../controls/VectoreIcons';
+import { ignorePress } from '../controls/ignorePress';
+
+export interface SearchHeaderScreenProps {
+  onPress?: () => void;
+}
+
+/** A search bar that opens search when pressed; it is not a field. */
+export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles(SearchHeaderScreenStyle);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.bar}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('Search_Label')}
+      >
+        {/* The glass is a target of its own with no action. */}
+        <Pressable accessible={false} hitSlop={SF(6)} onPress={ignorePress}>
+          <VectoreIcons
+            icon="AntDesign"
+            name="search1"
+            size={SF(20)}
+            color={theme.Colors.search_text_color}
+          />
+        </Pressable>
+        <Text style={styles.barText}>{t('Search_Label')}</Text>
+      </Pressable>
+      <IconButton
+        label={t('A11y_Filter')}
+        style={styles.button}
+        onPress={ignorePress}
+        icon="Entypo"
+        name="flow-parallel"
+        size={SF(22)}
+        color={theme.Colors.Color}
+      />
+    </View>
+  );
+}

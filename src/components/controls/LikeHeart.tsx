@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../utils';
+import { VectoreIcons } from './VectoreIcons';
+
+export interface LikeHeartProps {
+  /** Drawn red and reported checked when on; light grey otherwise. */
+  liked: boolean;
+  onPress: () => void;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  /** Widens a small heart's touch area to a finger's size. */
+  hitSlop?: number;
+}
+
+/** The heart of the product, bookmark, new-arrival, popular and details cards. */
+export function LikeHeart({ liked, onPress, size, style, hitSlop }: LikeHeartProps) {
+  const { t } = useTranslation();
+  const { Colors } = useAppTheme();
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="checkbox"
+      accessibilityLabel={t('A11y_Like')}
+      aria-checked={liked}
+    >
+      <VectoreIcons
+        icon="AntDesign"
+        name="heart"
+        size={size}
+        color={liked ? Colors.text_red : Colors.LighGrey}
+      />
+    </Pressable>
+  );
+}

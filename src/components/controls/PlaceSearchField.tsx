@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+
+import { Style } from '../../styles/Style';
+import { SF, useAppTheme, useStyles } from '../../utils';
+import { Input } from './Input';
+import { VectoreIcons } from './VectoreIcons';
+
+export interface PlaceSearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The search field above the delivery places; what is typed filters nothing. */
+export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const shared = useStyles(Style);
+  const { Colors } = theme;
+  return (
+    <Input
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={t('Search_Location_Label')}
+      inputContainerStyle={shared.inputFrame}
+      leftIcon={
+        <VectoreIcons
+          icon="AntDesign"
+          name="search1"
+          size={SF(20)}
+          color={Colors.gray_text_color}
+          style={shared.inputIcon}
+        />
+      }
+    />
+  );
+}

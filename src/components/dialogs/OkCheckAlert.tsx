@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OkCheckAlertStyle } from '../../styles/OkCheckAlertStyle';
+import { ConfirmationAlert } from './ConfirmationAlert';
+
+export interface OkCheckAlertProps {
+  message?: string;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  onPress?: () => void;
+}
+
+/** The plain "done" confirmation: the check badge, the message and one centred "ok". */
+export function OkCheckAlert(props: OkCheckAlertProps) {
+  const { t } = useTranslation();
+  const styles = useMemo(() => OkCheckAlertStyle(), []);
+  return (
+    <ConfirmationAlert
+      {...props}
+      iconVisible
+      buttonText={t('ok_Label')}
+      buttonminview={styles.oneButton}
+    />
+  );
+}

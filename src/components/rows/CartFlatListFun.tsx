@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { Images } from '../../image';
+import { CartTabStyle } from '../../styles/CartTabStyle';
+import { formatPrice, rowPrice } from '../../utils/bill';
+import { SF, SW, useAppTheme, type CartItem, useStyles } from '../../utils';
+import { IconButton } from '../controls/IconButton';
+import { VectoreIcons } from '../controls/VectoreIcons';
+
+export interface CartFlatListFunProps {
+  item: CartItem;
+  count: number;
+  pricesymboldata: string;
+  RemoveItemFun?: () => void;
+  AddItemFun?: () => void;
+}
+
+// The 25-unit round buttons are smaller than a finger; widen their touch areas to 44.
+const stepSlop = SW(10);
+
+export function CartFlatListFun({
+  item,
+  count,
+  pricesymboldata,
+  RemoveItemFun,
+  AddItemFun,
+}: CartFlatListFunProps) {
+  const theme = useAppTheme();
+  const styles = useStyles(CartTabStyle);
+  const { t } = useTranslation();
+  const c = theme.Colors;
+
+  return (
+    <View style={styles.card} testID="cart-row">
+      <Image source={Images[item.cartitemImg]} style={styles.cardImage} resizeMode="contain" />
+      <View style={styles.cardBody}>
+        <Text style={styles.itemName}>{t(item.itemName)}</Text>
+        <View style={styles.reviewLine}>
+          <Text style={styles.reviewText}>{`${t('Review_Label')} (${item.review} `}</Text>
+          <VectoreIcons icon="AntDesign" name="star" size={SF(16)} color={c.banana_Yellow_color} />
+          <Text style={styles.reviewText}>)</Text>
+        </View>
+        <View style={styles.pill}>
+          <IconButton
+            label={t('A11y_Decrease_Quantity')}
+            hitSlop={stepSlop}
+            onPress={RemoveItemFun}
+            icon="AntDesign"
+            name="minuscircle"
+            size={SF(25)}
+            color={c.theme_background}
+          />
+          <Text style={styles.quantity}>{count}</Text>
+          <IconButton
+            label={t('A11y_Increase_Quantity')}
+            hitSlop={stepSlop}
+            onPress={AddItemFun}
+            icon="AntDesign"
+            name="pluscircle"
+            size={SF(25)}
+            color={c.theme_background}
+          />
+        </View>
+        <Text style={styles.rowPrice}>{formatPrice(pricesymboldata, rowPrice(count))}</Text>
+      </View>
+    </View>
+  );
+}

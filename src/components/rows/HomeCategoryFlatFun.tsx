@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text } from 'react-native';
+
+import { Images } from '../../image';
+import { HomeRowsStyle } from '../../styles/HomeRowsStyle';
+import { type BrandCategory, useStyles } from '../../utils';
+
+export interface HomeCategoryFlatFunProps {
+  item: BrandCategory;
+  onPress?: () => void;
+}
+
+/** One brand of the home strip: logo with its name under it. */
+export function HomeCategoryFlatFun({ item, onPress }: HomeCategoryFlatFunProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(HomeRowsStyle);
+  return (
+    <Pressable style={styles.brand} onPress={onPress} accessibilityRole="button">
+      <Image source={Images[item.image]} style={styles.brandLogo} resizeMode="cover" />
+      <Text style={styles.brandName}>{t(item.text)}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '../../image';
+import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
+import { SF, useAppTheme, type PastOrder, useStyles } from '../../utils';
+import { DashedLine } from '../controls/DashedLine';
+import { outcomeLook } from './orderOutcome';
+import { VectoreIcons } from '../controls/VectoreIcons';
+
+export interface MyOrderFlatFunProps {
+  item: PastOrder;
+  index: number;
+  onPress?: () => void;
+}
+
+export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
+  const theme = useAppTheme();
+  const styles = useStyles(MyOrderTabStyle);
+  const { t } = useTranslation();
+  const c = theme.Colors;
+  const look = outcomeLook(index);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.band}>
+        <Image source={Images[item.image]} style={styles.picture} />
+        <View style={styles.nameBox}>
+          <Text style={styles.name}>{t(item.itemName)}</Text>
+          <Text style={styles.place}>{t(item.sitytext)}</Text>
+        </View>
+        <Text style={styles.price}>{item.price}</Text>
+      </View>
+      <DashedLine color={c.LighGrey} />
+      <View style={styles.dateBand}>
+        <Text style={styles.orderedOn}>{t(item.orderontext)}</Text>
+        <Text style={styles.date}>{t(item.timetextset)}</Text>
+      </View>
+      <DashedLine color={c.LighGrey} />
+      <View style={styles.lastBand}>
+        {look ? (
+          <View style={styles.outcome}>
+            <VectoreIcons icon={look.icon} name={look.glyph} size={SF(25)} color={c[look.color]} />
+            <Text style={[styles.outcomeText, { color: c[look.color] }]}>
+              {t(item.rejectedtext)}
+            </Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(item.repeatordertext)}
+          style={styles.repeat}
+          onPress={onPress}
+        >
+          <VectoreIcons icon="MaterialIcons" name="refresh" size={SF(20)} color={c.green_color} />
+          <Text style={styles.repeatText}>{t(item.repeatordertext)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

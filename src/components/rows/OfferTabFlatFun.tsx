@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text } from 'react-native';
+
+import { Images } from '../../image';
+import { OfferStyle } from '../../styles/OfferStyle';
+import { useAppTheme, type OfferTab, useStyles } from '../../utils';
+
+export interface OfferTabFlatFunProps {
+  item: OfferTab;
+  onPress?: () => void;
+}
+
+/** One brand offer card; its fill is the record's own fixed colour, never the theme's. */
+export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles(OfferStyle);
+  return (
+    <Pressable
+      style={[styles.card, { backgroundColor: theme.Colors[item.backgroundColor] }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`offer-card-${item.id}`}
+    >
+      <Image source={Images[item.image]} style={styles.cardImage} resizeMode="cover" />
+      <Text style={styles.cardTitle}>{t(item.title)}</Text>
+      <Text style={styles.cardText}>{t(item.settext)}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '../../image';
+import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
+import { SF, type Wallet, useStyles } from '../../utils';
+import { VectoreIcons } from '../controls/VectoreIcons';
+
+export interface PaymentAccordianProps {
+  item: Wallet;
+  /** The `id` of the screen's open wallet row, if any. */
+  show?: number;
+  onPress?: () => void;
+}
+
+/** One wallet row; the whole row, its opened description included, is one press target. */
+export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps) {
+  const styles = useStyles(PaymentScreenStyle);
+  const { t } = useTranslation();
+  const open = show === item.id;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(item.smalltext)}
+      aria-expanded={open}
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <View style={styles.rowLeft}>
+          <View style={styles.logoBox}>
+            <Image source={Images[item.image]} style={styles.logo} resizeMode="center" />
+          </View>
+          <View style={styles.walletText}>
+            <Text style={styles.walletName}>{t(item.smalltext)}</Text>
+            <Text style={styles.walletHint}>{t(item.paymentparegraph)}</Text>
+          </View>
+        </View>
+        <VectoreIcons icon="AntDesign" name={open ? 'up' : 'down'} size={SF(21)} />
+      </View>
+      {open && <Text style={styles.walletSummary}>{t('Paytm_Summury_Label')}</Text>}
+    </Pressable>
+  );
+}

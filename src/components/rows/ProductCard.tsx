@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '../../image';
+import { ProductCardStyle } from '../../styles/ProductCardStyle';
+import { SF, SH, useAppTheme, type Product, useStyles } from '../../utils';
+import { LikeHeart } from '../controls/LikeHeart';
+import { Spacing } from '../controls/Spacing';
+import { IconButton } from '../controls/IconButton';
+import { VectoreIcons } from '../controls/VectoreIcons';
+
+/** What a product card or a bookmark card receives from its screen. */
+export interface ProductCardProps {
+  item: Product;
+  index: number;
+  pricesymboldata: string;
+  liked: readonly number[];
+  LikUnlikeFun: () => void;
+  ProductDatilsHandle: () => void;
+  CartHandle: () => void;
+}
+
+interface CardLook {
+  /** Gap between the name and the price line. */
+  priceGap: number;
+  /** Text between the currency symbol and the price. */
+  symbolGap: string;
+  /** Whether a card whose index is in the set shows a red heart. */
+  redWhenMarked: boolean;
+}
+
+// Hearts and the plus button are smaller than a finger; widen their touch areas to 44.
+const heartSlop = SH(10);
+const plusSlop = SH(7);
+
+export function ProductCard({
+  item,
+  index,
+  pricesymboldata,
+  liked,
+  LikUnlikeFun,
+  ProductDatilsHandle,
+  CartHandle,
+  priceGap,
+  symbolGap,
+  redWhenMarked,
+}: ProductCardProps & CardLook) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles(ProductCardStyle);
+  const red = liked.includes(index) === redWhenMarked;
+  const name = t(item.text);
+
+  return (
+    <Pressable style={styles.card} testID={`product-card-${index}`}>
+      <Pressable onPress={ProductDatilsHandle} accessibilityRole="button" accessibilityLabel={name}>
+        <Image source={Images[item.image]} style={styles.image} resizeMode="contain" />
+      </Pressable>
+      <Spacing space={SH(10)} />
+      <Text
+        style={styles.name}
+        onPress={ProductDatilsHandle}
+        accessibilityRole="button"
+        testID="ProductCardName"
+      >
+        {name}
+      </Text>
+      {priceGap > 0 && <Spacing space={SH(priceGap)} />}
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>{`${pricesymboldata}${symbolGap}${item.dolartestproice}`}</Text>
+        <Text style={styles.rating}>{` (${item.ratingtext}`}</Text>
+        <VectoreIcons
+          icon="AntDesign"
+          name="star"
+          size={SF(14)}
+          color={theme.Colors.banana_Yellow_color}
+        />
+        <Text style={styles.rating}>)</Text>
+      </View>
+      <Spacing space={SH(15)} />
+      <LikeHeart
+        style={styles.heart}
+        liked={red}
+        onPress={LikUnlikeFun}
+        size={SF(25)}
+        hitSlop={heartSlop}
+      />
+      <IconButton
+        label={t('A11y_Add_To_Cart')}
+        style={styles.plus}
+        onPress={CartHandle}
+        hitSlop={plusSlop}
+        icon="AntDesign"
+        name="plus"
+        size={SF(20)}
+        color={theme.Colors.white_text_color}
+      />
+    </Pressable>
+  );
+}

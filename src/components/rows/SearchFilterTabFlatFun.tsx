@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+
+import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
+import { type TextRow, useStyles } from '../../utils';
+
+export interface SearchFilterTabFlatFunProps {
+  item: TextRow;
+  onPress?: () => void;
+}
+
+/** One brand tab over the search band; all tabs look alike, none is selected. */
+export function SearchFilterTabFlatFun({ item, onPress }: SearchFilterTabFlatFunProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(SearchRowsStyle);
+  return (
+    <Pressable style={styles.tab} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.tabText}>{t(item.text)}</Text>
+    </Pressable>
+  );
+}

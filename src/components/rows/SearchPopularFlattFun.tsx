@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '../../image';
+import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
+import { type SearchResult, useStyles } from '../../utils';
+
+export interface SearchPopularFlattFunProps {
+  item: SearchResult;
+  onPress?: () => void;
+}
+
+/** One search result: round picture, headline in the theme colour, brand underneath. */
+export function SearchPopularFlattFun({ item, onPress }: SearchPopularFlattFunProps) {
+  const { t } = useTranslation();
+  const styles = useStyles(SearchRowsStyle);
+  return (
+    <Pressable style={styles.result} onPress={onPress} accessibilityRole="button">
+      <Image source={Images[item.image]} style={styles.resultImage} />
+      <View style={styles.resultLines}>
+        <Text style={styles.resultProduct}>{t(item.product)}</Text>
+        <Text style={styles.resultText}>{t(item.text)}</Text>
+      </View>
+    </Pressable>
+  );
+}

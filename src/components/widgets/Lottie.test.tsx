@@ -1,0 +1,69 @@
+import { render, act } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Images } from '../../image';
+import { SW } from '../../utils';
+import { Lottie } from './Lottie';
+
+const mockMounts = jest.fn();
+jest.mock('lottie-react-native', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function MockPlayer(props: Record<string, unknown>) {
+      useEffect(() => mockMounts(), []);
+      return <View testID="player" {...props} />;
+    },
+  };
+});
+
+const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as ViewStyle) ?? {};
+// the wrapper row is the outermost drawn element
+const wrapperOf = (tree: unknown) => tree as { props: { style: unknown } };
+const ownSeconds = (a: { ip: number; op: number; fr: number }) => (a.op - a.ip) / a.fr;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockMounts.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Lottie', () => {
+  it('is SW(330) wide, centred across its parent, and plays at once in a loop', () => {
+    const { getByTestId, toJSON } = render(<Lottie source={Images.rating} />);
+    const player = getByTestId('player');
+    expect(flat(player.props.style).width).toBe(SW(330));
+    expect(player.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(flat(wrapperOf(toJSON()).props.style)).toMatchObject({
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'center',
+    });
+  });
+
+  it('takes the width and the wrapper look its caller gives', () => {
+    const { getByTestId, toJSON } = render(
+      <Lottie
+        source={Images.logout}
+        Lottiewidthstyle={{ width: SW(100) }}
+        centerlottw={{ marginTop: 4 }}
+      />,
+    );
+    expect(flat(getByTestId('player').props.style).width).toBe(SW(100));
+    expect(flat(wrapperOf(toJSON()).props.style).marginTop).toBe(4);
+  });
+
+  it('runs its first pass in 5000 ms, keeps it through a redraw, then loops at its own pace', () => {
+    const source = Images.logout;
+    const { getByTestId, rerender } = render(<Lottie source={source} />);
+    expect(getByTestId('player').props.speed).toBeCloseTo(ownSeconds(source) / 5);
+    act(() => jest.advanceTimersByTime(3000));
+    rerender(<Lottie source={source} Lottiewidthstyle={{ width: SW(120) }} />);
+    expect(getByTestId('player').props.speed).toBeCloseTo(ownSeconds(source) / 5);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(getByTestId('player').props.speed).toBe(1);
+    expect(getByTestId('player').props.loop).toBe(true);
+    expect(mockMounts).toHaveBeenCalledTimes(1);
+  });
+});

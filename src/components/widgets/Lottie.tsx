@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import { LottieStyle } from '../../styles/LottieStyle';
+import { aspectRatioOf, useLottieSpeed } from './lottiePace';
+
+export type LottieProps = {
+  source: AnimationObject;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+  centerlottw?: StyleProp<ViewStyle>;
+};
+
+export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const styles = useMemo(() => LottieStyle(), []);
+  const speed = useLottieSpeed(source);
+  return (
+    <View style={[styles.centerRow, centerlottw]}>
+      <LottieView
+        source={source}
+        autoPlay
+        loop
+        speed={speed}
+        resizeMode="cover"
+        style={[styles.player, aspectRatioOf(source), Lottiewidthstyle]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
+
+import { LottieStyle } from '../../styles/LottieStyle';
+import { aspectRatioOf, useLottieSpeed } from './lottiePace';
+import type { LottieProps } from './Lottie';
+
+// The SVG-only light player: no WASM to serve, nothing fetched, and loaded on demand so
+// that screens without an animation never pay for it.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
+export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+  const styles = useMemo(() => LottieStyle(), []);
+  const speed = useLottieSpeed(source);
+  const box = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  const speedNow = useRef(speed);
+  useEffect(() => {
+    speedNow.current = speed;
+    player.current?.setSpeed(speed);
+  }, [speed]);
+
+  useEffect(() => {
+    let gone = false;
+    let seen: IntersectionObserver | undefined;
+    loadPlayer().then((lottie) => {
+      // on the web a View's ref is its DOM element
+      const container = box.current as unknown as HTMLElement | null;
+      if (gone || !container) return;
+      player.current = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+      player.current.setSpeed(speedNow.current);
+      // Screens kept alive out of sight would otherwise go on drawing every frame.
+      seen = new IntersectionObserver(([entry]) => {
+        if (entry?.isIntersecting) player.current?.play();
+        else player.current?.pause();
+      });
+      seen.observe(container);
+    });
+    return () => {
+      gone = true;
+      seen?.disconnect();
+      player.current?.destroy();
+      player.current = null;
+    };
+  }, [source]);
+
+  return (
+    <View style={[styles.centerRow, centerlottw]}>
+      <View ref={box} style={[styles.player, aspectRatioOf(source), Lottiewidthstyle]} />
+    </View>
+  );
+}
