@@ -91,9 +91,12 @@ describe('Android project', () => {
     assert.match(activity, /getMainComponentName\(\): String = "main"/);
   });
 
-  it('is portrait only', async () => {
+  it('is portrait only, in the light look whatever the phone is set to', async () => {
     const [activity] = (await manifestOf(keyless)).application[0].activity;
     assert.equal(activity.$['android:screenOrientation'], 'portrait');
+    const strings = await resourcesOf(keyless, 'values/strings.xml');
+    const look = strings.string.find((s) => s.$.name === 'expo_system_ui_user_interface_style');
+    assert.equal(look?._, 'light');
   });
 
   it('asks for location and the network only; every other permission is removed', async () => {
@@ -163,11 +166,12 @@ describe('Android project', () => {
 });
 
 describe('iOS project', () => {
-  it('is Kolvenmart, com.kolvenmart.app, for iPhone only, portrait only', () => {
+  it('is Kolvenmart, com.kolvenmart.app, for iPhone only, portrait only, light', () => {
     const info = infoPlistOf(keyless);
     assert.equal(info.CFBundleDisplayName, APP_NAME);
     assert.deepEqual(info.UISupportedInterfaceOrientations, ['UIInterfaceOrientationPortrait']);
     assert.equal(info['UISupportedInterfaceOrientations~ipad'], undefined);
+    assert.equal(info.UIUserInterfaceStyle, 'Light');
     const project = pbxprojOf(keyless);
     const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([\w.]+)"?;/g)].map(
       (m) => m[1],
