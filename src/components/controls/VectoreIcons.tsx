@@ -1,16 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { ICON_SETS } from './iconSets';
 
 interface GlyphProps {
   name: string;
@@ -24,17 +15,17 @@ interface GlyphProps {
 const asGlyph = (family: unknown) => family as ComponentType<GlyphProps>;
 
 export const ICON_FAMILIES = {
-  Feather: asGlyph(Feather),
-  AntDesign: asGlyph(AntDesign),
-  Fontisto: asGlyph(Fontisto),
-  MaterialCommunityIcons: asGlyph(MaterialCommunityIcons),
-  FontAwesome: asGlyph(FontAwesome),
-  EvilIcons: asGlyph(EvilIcons),
-  Entypo: asGlyph(Entypo),
-  Ionicons: asGlyph(Ionicons),
-  Octicons: asGlyph(Octicons),
-  FontAwesome5: asGlyph(FontAwesome5),
-  MaterialIcons: asGlyph(MaterialIcons),
+  Feather: asGlyph(ICON_SETS.Feather),
+  AntDesign: asGlyph(ICON_SETS.AntDesign),
+  Fontisto: asGlyph(ICON_SETS.Fontisto),
+  MaterialCommunityIcons: asGlyph(ICON_SETS.MaterialCommunityIcons),
+  FontAwesome: asGlyph(ICON_SETS.FontAwesome),
+  EvilIcons: asGlyph(ICON_SETS.EvilIcons),
+  Entypo: asGlyph(ICON_SETS.Entypo),
+  Ionicons: asGlyph(ICON_SETS.Ionicons),
+  Octicons: asGlyph(ICON_SETS.Octicons),
+  FontAwesome5: asGlyph(ICON_SETS.FontAwesome5),
+  MaterialIcons: asGlyph(ICON_SETS.MaterialIcons),
 } as const;
 
 export type IconFamily = keyof typeof ICON_FAMILIES;
