@@ -7,6 +7,7 @@ import { persistor, store } from '../store';
 import './benchHooks';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
+import { PhoneColumn } from './PhoneColumn';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
@@ -20,17 +21,19 @@ export function App() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={fullScreen}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? (
-              <View style={fullScreen} onLayout={hideLaunchScreen}>
-                <RootNavigator />
-              </View>
-            ) : null}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              {fontsReady ? (
+                <View style={fullScreen} onLayout={hideLaunchScreen}>
+                  <RootNavigator />
+                </View>
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureRoot>
   );
 }

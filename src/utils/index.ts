@@ -1,5 +1,6 @@
 export * from './Colors';
 export * from './Fonts';
+export * from './appWindow';
 export * from './scaling';
 export * from './theme';
 export * from './data';

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, I18nManager, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, I18nManager, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
+import { useAppWindow } from '../../utils';
 import { notchPath, tabPosition, validIndex, BAND_HEIGHT } from './curvedTabGeometry';
 import { CurvedTabRow, type CurvedTab } from './CurvedTabRow';
 
@@ -37,7 +38,7 @@ export function CurvedTabBar({
   onTabChange,
 }: CurvedTabBarProps) {
   const styles = useMemo(() => CurvedTabBarStyle(), []);
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const width = containerWidth ?? window.width;
   const count = tabs.length;
   // Starts under the active tab, so a bar that skips its fade-in still has its notch there.

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { gotoHome } from './roads.mjs';
+
+const app = useApp();
+const shots = process.env.WIDE_SHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+const shoot = async (page, name) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+const desktop = (width, height) => ({
+  contextOptions: { viewport: { width, height }, hasTouch: false, isMobile: false },
+});
+const boxOf = (locator) => locator.locator('visible=true').first().boundingBox();
+
+describe('a window wider than a phone', () => {
+  for (const [width, height, column] of [
+    [1280, 800, 369],
+    [768, 1024, 430],
+  ]) {
+    it(`at ${width} x ${height} the shop is a centred ${column}-wide column, scaled to it`, async () => {
+      const s = await app.open(desktop(width, height));
+      const { page } = s;
+      await gotoHome(page);
+      const frame = await boxOf(page.getByTestId('phone-column'));
+      assert.deepEqual(frame, { x: Math.floor((width - column) / 2), y: 0, width: column, height });
+
+      // The tab bar spans the column; the header's picture button keeps the design's square.
+      const tabs = await boxOf(page.getByRole('tablist'));
+      assert.equal(Math.round(tabs.width), column);
+      assert.equal(Math.round(tabs.x), frame.x);
+      const picker = await boxOf(page.getByRole('button', { name: 'Theme colour' }).locator('img'));
+      const squareness = picker.width / picker.height;
+      assert.ok(Math.abs(squareness - column / 375 / (height / 812)) < 0.01, `${squareness}`);
+      // Beside the column is the backdrop, at every height.
+      const beside = await page.evaluate(
+        ([left, right, h]) =>
+          [0.1, 0.5, 0.9].flatMap((y) =>
+            [left - 4, right + 4].map((x) =>
+              document
+                .querySelector('[data-testid="phone-column"]')
+                .contains(document.elementFromPoint(x, h * y)),
+            ),
+          ),
+        [frame.x, frame.x + frame.width, height],
+      );
+      assert.deepEqual(beside, [false, false, false, false, false, false]);
+      await shoot(page, `home-${width}x${height}`);
+      s.assertNoErrors();
+      await s.close();
+    });
+  }
+});
