@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomSidebarMenu } from '../components';
 import { useAppTheme } from '../utils';
+import { DrawerFocusScope } from './DrawerFocusScope';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { DRAWER_ENTRIES, type DrawerParamList } from './routes';
 import { loadScreen } from './screenLoader';
@@ -25,7 +26,11 @@ export function SideNavigator() {
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
       screenLayout={screenLayout}
-      drawerContent={(props) => <CustomSidebarMenu navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <DrawerFocusScope navigation={props.navigation}>
+          <CustomSidebarMenu navigation={props.navigation} />
+        </DrawerFocusScope>
+      )}
     >
       {drawerScreens.map((entry) => (
         <Drawer.Screen

@@ -4,9 +4,11 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { installFocusRing } from './focusRing.web';
 import { appIdentity } from './identity';
 
 export function registerApp(): void {
+  installFocusRing();
   AppRegistry.registerComponent(appIdentity.name, () => App);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
 }

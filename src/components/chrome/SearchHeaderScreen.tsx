@@ -25,7 +25,7 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
         accessibilityLabel={t('Search_Label')}
       >
         {/* The glass is a target of its own with no action. */}
-        <Pressable accessible={false} hitSlop={SF(6)} onPress={ignorePress}>
+        <Pressable accessible={false} tabIndex={-1} hitSlop={SF(6)} onPress={ignorePress}>
           <VectoreIcons
             icon="AntDesign"
             name="search1"

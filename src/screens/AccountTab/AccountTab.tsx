@@ -47,7 +47,6 @@ export function AccountTab() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <BottomTabMenu selected={2} navigation={nav} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.headRow}>
           <Text style={styles.heading}>{t('Personal_details_Label')}</Text>
@@ -99,6 +98,8 @@ export function AccountTab() {
           />
         </View>
       </ScrollView>
+      {/* After the content, so Tab and screen readers reach it last, as it sits. */}
+      <BottomTabMenu selected={2} navigation={nav} />
       <ConfirmationAlert
         message={signOut.message}
         modalVisible={signOut.shown}

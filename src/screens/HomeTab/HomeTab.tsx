@@ -46,7 +46,6 @@ export function HomeTab() {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={theme.Colors.bgwhite} />
-      <BottomTabMenu selected={0} navigation={nav} />
       <ScrollView
         style={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -99,6 +98,8 @@ export function HomeTab() {
         </View>
         <Spacing space={SH(100)} />
       </ScrollView>
+      {/* After the content, so Tab and screen readers reach it last, as it sits. */}
+      <BottomTabMenu selected={0} navigation={nav} />
     </View>
   );
 }

@@ -13,7 +13,6 @@ export function MyOrderTab() {
 
   return (
     <View style={styles.page}>
-      <BottomTabMenu navigation={nav} selected={1} />
       <ScrollView contentContainerStyle={styles.list}>
         {yourorderdata.map((item, index) => (
           <MyOrderFlatFun
@@ -27,6 +26,8 @@ export function MyOrderTab() {
             the band, so the last card needs the band's height on top of the design gap. */}
         <Spacing space={BAND_HEIGHT + SH(70)} />
       </ScrollView>
+      {/* After the content, so Tab and screen readers reach it last, as it sits. */}
+      <BottomTabMenu navigation={nav} selected={1} />
     </View>
   );
 }

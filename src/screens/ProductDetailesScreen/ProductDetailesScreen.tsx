@@ -59,7 +59,12 @@ export function ProductDetailesScreen() {
           accessibilityLabel={t('A11y_Rating')}
         >
           {/* The figure and star are a target of their own with no action. */}
-          <Pressable style={styles.ratingInner} onPress={ignorePress} accessible={false}>
+          <Pressable
+            style={styles.ratingInner}
+            onPress={ignorePress}
+            accessible={false}
+            tabIndex={-1}
+          >
             <Text style={styles.ratingText}>4.5</Text>
             <VectoreIcons
               icon="AntDesign"
