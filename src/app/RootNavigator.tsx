@@ -8,6 +8,7 @@ import { ROOT_ENTRIES, type RootParamList } from './routes';
 import { loadScreen } from './screenLoader';
 import { screenLayout } from './screenLayout';
 import { searchHeaderOptions } from './searchHeaderOptions';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useThemeRule } from './useThemeRule';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -22,6 +23,7 @@ const PRELOAD_AFTER_MS = 500;
 
 export function RootNavigator() {
   const theme = useThemeRule();
+  const browserHistory = useBrowserHistory();
 
   // On the web, everything behind the splash is fetched while it shows, once it has painted.
   useEffect(() => {
@@ -30,7 +32,7 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} {...browserHistory}>
       <Stack.Navigator
         initialRouteName={rootScreens[0].name}
         screenLayout={screenLayout}

@@ -32,10 +32,12 @@ interface RouteEntryBase {
   /** The root stack shows its navigator header on this route, titled with this key. */
   stackTitle?: TranslationKey;
   /**
-   * Where the route lives in the browser's address bar, once the web build keeps history.
+   * Where the route lives in the browser's address bar (the web build keeps history).
    * Unset routes have no address of their own.
    */
   path?: string;
+  /** The page title's screen name (a root-stack screen; drawer and search screens use their header title). */
+  pageTitle?: TranslationKey;
 }
 
 /**
@@ -55,12 +57,42 @@ const DRAWER = ['drawer'] as const;
  * `TABNAVIGATOR` is a route name that no navigator registers.
  */
 export const ROUTES = [
-  { name: RouteName.SPLASH_SCREEN, in: ROOT, screen: 'SplashScreen', loadsAtStart: true },
-  { name: RouteName.GET_STARTED_SCREEN, in: ROOT, screen: 'GetstartedSliderscreen' },
-  { name: RouteName.LOGIN_AND_REGISTRATION, in: ROOT, screen: 'LoginRegistration' },
-  { name: RouteName.WELCOME_SCREEN, in: ROOT, screen: 'WelcomeScreen' },
-  { name: RouteName.LOCATION_HOME_OFFICE_SCREEN, in: ROOT, screen: 'LocationHomeOfficeScreen' },
-  { name: RouteName.CONFORMLOCATION_SET, in: ROOT, screen: 'ConfirmLocation' },
+  { name: RouteName.SPLASH_SCREEN, in: ROOT, screen: 'SplashScreen', loadsAtStart: true, path: '' },
+  {
+    name: RouteName.GET_STARTED_SCREEN,
+    in: ROOT,
+    screen: 'GetstartedSliderscreen',
+    path: 'get-started',
+    pageTitle: 'Get_Started',
+  },
+  {
+    name: RouteName.LOGIN_AND_REGISTRATION,
+    in: ROOT,
+    screen: 'LoginRegistration',
+    path: 'sign-in',
+    pageTitle: 'Login_Label',
+  },
+  {
+    name: RouteName.WELCOME_SCREEN,
+    in: ROOT,
+    screen: 'WelcomeScreen',
+    path: 'welcome',
+    pageTitle: 'Page_Welcome',
+  },
+  {
+    name: RouteName.LOCATION_HOME_OFFICE_SCREEN,
+    in: ROOT,
+    screen: 'LocationHomeOfficeScreen',
+    path: 'places',
+    pageTitle: 'Saved_Addresses_Label',
+  },
+  {
+    name: RouteName.CONFORMLOCATION_SET,
+    in: ROOT,
+    screen: 'ConfirmLocation',
+    path: 'confirm-location',
+    pageTitle: 'Confirm_Location_Label',
+  },
   { name: RouteName.HOME_SCREEN, in: ROOT, holdsDrawer: true },
   {
     name: RouteName.HOME_TAB,
@@ -68,19 +100,22 @@ export const ROUTES = [
     screen: 'HomeTab',
     drawerTitle: 'Home_Label',
     colourPicker: true,
+    path: 'home',
   },
   {
     name: RouteName.YOUR_ORDER_SCREEN,
     in: DRAWER,
     screen: 'MyOrderTab',
     drawerTitle: 'My_Orders_Label',
+    path: 'orders',
   },
-  { name: RouteName.CART_TAB, in: DRAWER, screen: 'Cart', drawerTitle: 'Cart_Label' },
+  { name: RouteName.CART_TAB, in: DRAWER, screen: 'Cart', drawerTitle: 'Cart_Label', path: 'cart' },
   {
     name: RouteName.ACCOUNT_TAB_SET,
     in: DRAWER,
     screen: 'AccountTab',
     drawerTitle: 'Account_Label',
+    path: 'account',
   },
   {
     name: RouteName.ALL_BOOK_MARK_SCREEN,
@@ -88,31 +123,42 @@ export const ROUTES = [
     screen: 'AllBookMarkScreen',
     // Not a key: the lookup hands it back, so it reads the same in every language.
     drawerTitle: 'All Bookmarks',
+    path: 'bookmarks',
   },
-  { name: RouteName.HELP_SCREEN, in: DRAWER, screen: 'HelpScreen', drawerTitle: 'Help_Text' },
+  {
+    name: RouteName.HELP_SCREEN,
+    in: DRAWER,
+    screen: 'HelpScreen',
+    drawerTitle: 'Help_Text',
+    path: 'help',
+  },
   {
     name: RouteName.NOTIFICATION_SCREEN,
     in: DRAWER,
     screen: 'NotificationScreen',
     drawerTitle: 'Notifications_Label',
+    path: 'notifications',
   },
   {
     name: RouteName.SETTTING_SCREEN,
     in: DRAWER,
     screen: 'SettingScreen',
     drawerTitle: 'All_Settings',
+    path: 'settings',
   },
   {
     name: RouteName.PAYMENT_SCREEN,
     in: DRAWER,
     screen: 'PaymentScreen',
     drawerTitle: 'Payments_Label',
+    path: 'payments',
   },
   {
     name: RouteName.POPULAR_SCREEN,
     in: ROOT,
     screen: 'SearchPopularPeoduct',
     stackTitle: 'Search_Text',
+    path: 'search',
   },
   {
     name: RouteName.HOSPITAL_MEDICINE_SCREEN,
@@ -121,37 +167,109 @@ export const ROUTES = [
     stackTitle: 'Search_By_Popular_Label',
     // The result row hands over its picture; the screen does not read it.
     params: takes<{ img: PictureKey } | undefined>(),
+    path: 'search-by-popular',
   },
-  { name: RouteName.PRODUCT_LIST_ITEM, in: ROOT, screen: 'ProductItemList' },
+  {
+    name: RouteName.PRODUCT_LIST_ITEM,
+    in: ROOT,
+    screen: 'ProductItemList',
+    path: 'products',
+    pageTitle: 'Product_List',
+  },
   {
     name: RouteName.PRODUCT_DETAILS_SCREEN,
     in: ROOT,
     screen: 'ProductDetailesScreen',
     params: takes<ProductDetailsParams | undefined>(),
+    path: 'product-details',
+    pageTitle: 'Page_Product_Details',
   },
-  { name: RouteName.OTP_VERIFY_SCREEN, in: ROOT, screen: 'OtpVeryfyScreen' },
-  { name: RouteName.ORDER_TAB_SCREEN, in: ROOT, screen: 'TrackOrderitem' },
+  {
+    name: RouteName.OTP_VERIFY_SCREEN,
+    in: ROOT,
+    screen: 'OtpVeryfyScreen',
+    path: 'verify-code',
+    pageTitle: 'Page_Verification_Code',
+  },
+  {
+    name: RouteName.ORDER_TAB_SCREEN,
+    in: ROOT,
+    screen: 'TrackOrderitem',
+    path: 'track-order',
+    pageTitle: 'Track_Order_Label',
+  },
   {
     name: RouteName.CHECK_OUT,
     in: ROOT,
     screen: 'CheckOutScreen',
     params: takes<CheckOutParams | undefined>(),
+    path: 'checkout',
+    pageTitle: 'Checkout_Label',
   },
-  { name: RouteName.CREDIT_CARD_SCREEN_SET, in: ROOT, screen: 'CreditCardScreen' },
-  { name: RouteName.PAYMENT_SUCCESSFULLY, in: ROOT, screen: 'PaymentSuccessFully' },
+  {
+    name: RouteName.CREDIT_CARD_SCREEN_SET,
+    in: ROOT,
+    screen: 'CreditCardScreen',
+    path: 'card',
+    pageTitle: 'Credit_Card_Label',
+  },
+  {
+    name: RouteName.PAYMENT_SUCCESSFULLY,
+    in: ROOT,
+    screen: 'PaymentSuccessFully',
+    path: 'payment-successful',
+    pageTitle: 'Payment_SuccessFul_Labe',
+  },
   {
     name: RouteName.RATING_SCREEN_SET,
     in: ['root', 'drawer'],
     screen: 'RatingScreen',
     // The drawer's copy has the drawer header; the root stack's has none.
     drawerTitle: 'Rating_Label',
+    path: 'rating',
   },
-  { name: RouteName.OFFERS_TAB, in: DRAWER, screen: 'Offer', drawerTitle: 'Offers_Label' },
-  { name: RouteName.CHAT_SCREEN, in: DRAWER, screen: 'ChatScreen', drawerTitle: 'Chat_Text' },
-  { name: RouteName.EDIT_LOCATION_SCREEN, in: ROOT, screen: 'EditLocationScreen' },
-  { name: RouteName.EDIT_PROFILE_SCREEN, in: ROOT, screen: 'EditProfileScreen' },
-  { name: RouteName.FORGET_PASSWORD_SCREEN, in: ROOT, screen: 'ForgotPassword' },
-  { name: RouteName.TRANSLATION_SCREEN, in: ROOT, screen: 'TranslationScreen' },
+  {
+    name: RouteName.OFFERS_TAB,
+    in: DRAWER,
+    screen: 'Offer',
+    drawerTitle: 'Offers_Label',
+    path: 'offers',
+  },
+  {
+    name: RouteName.CHAT_SCREEN,
+    in: DRAWER,
+    screen: 'ChatScreen',
+    drawerTitle: 'Chat_Text',
+    path: 'chat',
+  },
+  {
+    name: RouteName.EDIT_LOCATION_SCREEN,
+    in: ROOT,
+    screen: 'EditLocationScreen',
+    path: 'delivery-location',
+    pageTitle: 'Delivery_Location_Label',
+  },
+  {
+    name: RouteName.EDIT_PROFILE_SCREEN,
+    in: ROOT,
+    screen: 'EditProfileScreen',
+    path: 'edit-profile',
+    pageTitle: 'Edit_Profile',
+  },
+  {
+    name: RouteName.FORGET_PASSWORD_SCREEN,
+    in: ROOT,
+    screen: 'ForgotPassword',
+    path: 'forgot-password',
+    pageTitle: 'Forgot_password_Label',
+  },
+  {
+    name: RouteName.TRANSLATION_SCREEN,
+    in: ROOT,
+    screen: 'TranslationScreen',
+    path: 'language',
+    pageTitle: 'Select_Your_Language',
+  },
 ] as const satisfies readonly RouteEntry[];
 
 type Entry = (typeof ROUTES)[number];

@@ -326,4 +326,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   A11y_Emoji: 'Émoji',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+
+  Page_Welcome: 'Bienvenue',
+  Page_Verification_Code: 'Code de vérification',
+  Page_Product_Details: 'Détails du produit',
 };

@@ -322,4 +322,8 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   A11y_Emoji: 'Emoticono',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+
+  Page_Welcome: 'Bienvenido',
+  Page_Verification_Code: 'Código de verificación',
+  Page_Product_Details: 'Detalles del producto',
 };

@@ -314,4 +314,8 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   A11y_Emoji: 'الرموز التعبيرية',
   A11y_Google: 'جوجل',
   A11y_Facebook: 'فيسبوك',
+
+  Page_Welcome: 'مرحبًا',
+  Page_Verification_Code: 'رمز التحقق',
+  Page_Product_Details: 'تفاصيل المنتج',
 };

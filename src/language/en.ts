@@ -319,6 +319,11 @@ export const en = {
   A11y_Emoji: 'Emoji',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+
+  // Screen names of the page title, where a screen shows none of its own
+  Page_Welcome: 'Welcome',
+  Page_Verification_Code: 'Verification code',
+  Page_Product_Details: 'Product details',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -5,8 +5,9 @@ import { Spa } from './Spa';
 
 const tables: Record<string, Readonly<Record<string, string>>> = { en, ara, Fr, Spa };
 
-const isControlName = (key: string) => key.startsWith('A11y_');
-const catalogueKeys = (table: object) => Object.keys(table).filter((k) => !isControlName(k));
+// Names of icon-only controls and of screens in the page title are the app's own, not the catalogue's.
+const isOwnName = (key: string) => key.startsWith('A11y_') || key.startsWith('Page_');
+const catalogueKeys = (table: object) => Object.keys(table).filter((k) => !isOwnName(k));
 const englishKeys = Object.keys(en);
 
 // Texts that read the same in French or Spanish as in English because they
@@ -78,11 +79,11 @@ describe('text tables', () => {
     expect(Object.keys(tables[code]).filter((k) => !(k in en))).toEqual([]);
   });
 
-  it('every table names the icon-only controls', () => {
-    const names = englishKeys.filter(isControlName);
+  it("every table names the icon-only controls and the page title's screens", () => {
+    const names = englishKeys.filter(isOwnName);
     expect(names.length).toBeGreaterThanOrEqual(22);
     for (const table of Object.values(tables)) {
-      expect(Object.keys(table).filter(isControlName).sort()).toEqual([...names].sort());
+      expect(Object.keys(table).filter(isOwnName).sort()).toEqual([...names].sort());
     }
   });
 
