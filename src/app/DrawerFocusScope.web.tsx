@@ -1,5 +1,4 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,11 @@ import { focusFirstIn, keepTabWithin, returnFocusTo } from './keyboardFocus';
 /**
  * The web drawer only slides its panel out of sight, and leaves the screen behind an open
  * one reachable by Tab. So: while closed the menu is inert (neither Tab nor a screen reader
- * finds it); opening it moves the focus to its first entry and keeps Tab inside; Escape
- * closes it, as the back action does on a phone; closing gives the focus back to the menu
- * button, when the screen that has it is still the one shown.
+ * finds it); opening it moves the focus to its first entry and keeps Tab inside; closing
+ * (Escape or Back among others) gives the focus back to the menu button, when the screen
+ * that has it is still the one shown.
  */
-export function DrawerFocusScope({ children, navigation }: DrawerFocusScopeProps) {
+export function DrawerFocusScope({ children }: DrawerFocusScopeProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
 
@@ -24,17 +23,14 @@ export function DrawerFocusScope({ children, navigation }: DrawerFocusScopeProps
     if (!open) return;
     const opener = document.activeElement;
     focusFirstIn(el);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigation.dispatch(DrawerActions.closeDrawer());
-      else keepTabWithin(el, event);
-    };
+    const onKeyDown = (event: KeyboardEvent) => keepTabWithin(el, event);
     el.addEventListener('keydown', onKeyDown);
     return () => {
       el.removeEventListener('keydown', onKeyDown);
       const active = document.activeElement;
       if (!active || active === document.body || el.contains(active)) returnFocusTo(opener);
     };
-  }, [open, navigation]);
+  }, [open]);
 
   return (
     <View ref={panel} style={styles.fill}>

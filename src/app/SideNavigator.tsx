@@ -27,7 +27,7 @@ export function SideNavigator() {
       initialRouteName={drawerScreens[0].name}
       screenLayout={screenLayout}
       drawerContent={(props) => (
-        <DrawerFocusScope navigation={props.navigation}>
+        <DrawerFocusScope>
           <CustomSidebarMenu navigation={props.navigation} />
         </DrawerFocusScope>
       )}

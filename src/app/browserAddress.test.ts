@@ -4,24 +4,39 @@ import { RouteName } from './RouteName';
 import { ROUTES } from './routes';
 
 type State = Parameters<typeof addressOf>[0];
-const stack = (...routes: State['routes']): State => ({ routes, index: routes.length - 1 });
-const inDrawer = (...routes: State['routes']) => ({
+interface Shown {
+  name: string;
+  params?: object;
+  state?: State;
+}
+// Just the fields an address is made from.
+const stack = (...routes: Shown[]) => ({ routes, index: routes.length - 1 }) as unknown as State;
+const drawer = (...routes: Shown[]): Shown => ({
   name: RouteName.HOME_SCREEN,
   state: stack(...routes),
 });
+const home = drawer({ name: RouteName.HOME_TAB });
 
 afterEach(() => setLanguage('en'));
 
 describe('addresses', () => {
-  it.each`
-    state                                                                                                                                                       | address
-    ${stack({ name: RouteName.SPLASH_SCREEN })}                                                                                                                 | ${'/'}
-    ${stack({ name: RouteName.GET_STARTED_SCREEN }, { name: RouteName.TRANSLATION_SCREEN })}                                                                    | ${'/language'}
-    ${stack(inDrawer({ name: RouteName.HOME_TAB }, { name: RouteName.CART_TAB }))}                                                                              | ${'/cart'}
-    ${stack(inDrawer({ name: RouteName.HOME_TAB }), { name: RouteName.PRODUCT_DETAILS_SCREEN, params: { img: 'productListImg1', title: 'Air_Jordan_Label' } })} | ${'/product-details'}
-    ${stack(inDrawer({ name: RouteName.HOME_TAB }), { name: RouteName.CHECK_OUT, params: { count: 3 } })}                                                       | ${'/checkout'}
-    ${stack(inDrawer({ name: RouteName.HOME_TAB }), { name: RouteName.RATING_SCREEN_SET })}                                                                     | ${'/rating'}
-  `('$address for the screen in front, without its parameters', ({ state, address }) => {
+  it.each([
+    ['/', stack({ name: RouteName.SPLASH_SCREEN })],
+    [
+      '/language',
+      stack({ name: RouteName.GET_STARTED_SCREEN }, { name: RouteName.TRANSLATION_SCREEN }),
+    ],
+    ['/cart', stack(drawer({ name: RouteName.HOME_TAB }, { name: RouteName.CART_TAB }))],
+    [
+      '/product-details',
+      stack(home, {
+        name: RouteName.PRODUCT_DETAILS_SCREEN,
+        params: { img: 'productListImg1', title: 'Air_Jordan_Label' },
+      }),
+    ],
+    ['/checkout', stack(home, { name: RouteName.CHECK_OUT, params: { count: 3 } })],
+    ['/rating', stack(home, { name: RouteName.RATING_SCREEN_SET })],
+  ])('%s for the screen in front, without its parameters', (address, state) => {
     expect(addressOf(state, addressConfig)).toBe(address);
   });
 

@@ -34,15 +34,26 @@ export function useSystemBack(shown: boolean, action: () => void): void {
   }, [shown]);
 }
 
-// Capturing, so it runs before the side menu's own Escape under the dialog.
+// Capturing, so a dialog takes the key before the side menu under it: the drawer closes on
+// Escape's key-up, which is kept from it once a dialog has used the key.
+let escapeTaken = false;
 document.addEventListener(
   'keydown',
   (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || !dialogShown()) return;
     event.preventDefault();
-    // The platform dialog's own Escape (on key-up) finds the dialog already gone.
     event.stopPropagation();
+    escapeTaken = true;
     runSystemBack();
+  },
+  true,
+);
+document.addEventListener(
+  'keyup',
+  (event) => {
+    if (event.key !== 'Escape' || !escapeTaken) return;
+    escapeTaken = false;
+    event.stopPropagation();
   },
   true,
 );

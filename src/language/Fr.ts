@@ -326,6 +326,7 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   A11y_Emoji: 'Émoji',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+  A11y_Colour_Wheel: 'Roue chromatique',
 
   Page_Welcome: 'Bienvenue',
   Page_Verification_Code: 'Code de vérification',

@@ -322,6 +322,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   A11y_Emoji: 'Emoticono',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+  A11y_Colour_Wheel: 'Rueda de color',
 
   Page_Welcome: 'Bienvenido',
   Page_Verification_Code: 'Código de verificación',

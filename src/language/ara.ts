@@ -314,6 +314,7 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   A11y_Emoji: 'الرموز التعبيرية',
   A11y_Google: 'جوجل',
   A11y_Facebook: 'فيسبوك',
+  A11y_Colour_Wheel: 'عجلة الألوان',
 
   Page_Welcome: 'مرحبًا',
   Page_Verification_Code: 'رمز التحقق',

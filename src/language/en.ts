@@ -319,6 +319,7 @@ export const en = {
   A11y_Emoji: 'Emoji',
   A11y_Google: 'Google',
   A11y_Facebook: 'Facebook',
+  A11y_Colour_Wheel: 'Colour wheel',
 
   // Screen names of the page title, where a screen shows none of its own
   Page_Welcome: 'Welcome',

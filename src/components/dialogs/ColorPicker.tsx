@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal as Window, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
@@ -15,6 +15,7 @@ import { Colorpicker } from '../../styles/Colorpicker';
 import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
 import { Button } from '../controls/Button';
 import { ColourWheel } from '../widgets/ColourWheel';
+import { DialogWindow } from './DialogWindow';
 
 const HIT_SLOP = 7;
 
@@ -63,32 +64,28 @@ export function ColorPicker() {
       >
         <Image source={Images.Successfully_color_picker_image} style={styles.headerImage} />
       </Pressable>
-      {/* No back handler on purpose: the colour is already applied, "ok" is the way out. */}
-      <Window
-        animationType="slide"
-        transparent
+      {/* No back action on purpose: the colour is already applied, "ok" is the way out. */}
+      <DialogWindow
         visible={dialogShown}
-        aria-label={t('A11y_Theme_Colour')}
+        label={t('A11y_Theme_Colour')}
+        backdropStyle={styles.backdrop}
+        cardStyle={styles.card}
       >
-        <View style={styles.backdrop}>
-          <View accessibilityViewIsModal style={styles.card}>
-            <View style={styles.wheelArea}>
-              <View style={[styles.colourBox, { backgroundColor: shownColour }]}>
-                <Text style={styles.colourText}>{shownColour}</Text>
-                <ColourWheel
-                  startColour={wheelStart}
-                  onColorChange={onColorChange}
-                  style={styles.wheel}
-                />
-              </View>
-            </View>
-            <View style={styles.okBox}>
-              {/* "ok" is the same in every language. */}
-              <Button title="ok" onPress={confirm} buttonStyle={{ backgroundColor: live }} />
-            </View>
+        <View style={styles.wheelArea}>
+          <View style={[styles.colourBox, { backgroundColor: shownColour }]}>
+            <Text style={styles.colourText}>{shownColour}</Text>
+            <ColourWheel
+              startColour={wheelStart}
+              onColorChange={onColorChange}
+              style={styles.wheel}
+            />
           </View>
         </View>
-      </Window>
+        <View style={styles.okBox}>
+          {/* "ok" is the same in every language. */}
+          <Button title="ok" onPress={confirm} buttonStyle={{ backgroundColor: live }} />
+        </View>
+      </DialogWindow>
     </>
   );
 }

@@ -39,7 +39,7 @@ export function Modal({
       cardStyle={[styles.card, ModalViewStyle]}
     >
       {/* The free area is a mouse and touch convenience; the content has its own close. */}
-      <Pressable accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
+      <Pressable accessible={false} tabIndex={-1} onPress={close} style={styles.pressArea}>
         {children}
       </Pressable>
     </DialogWindow>

@@ -1,11 +1,15 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { hexOf, hsvOf, stepHsv, type ColourStep, type Hsv } from './colourSteps';
+import { useWheelKeys } from './useWheelKeys';
 
 export interface ColourWheelProps {
   /** Where the thumb starts; changing it makes the wheel glide there. */
   startColour: string;
-  /** Each colour the shopper's touch picks, and nothing else. */
+  /** Each colour the shopper's touch (or, in a browser, arrow key) picks, and nothing else. */
   onColorChange: (colour: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -28,15 +32,41 @@ export const ColourWheel = memo(function ColourWheel({
   const touchEnds = useCallback(() => {
     touching.current = false;
   }, []);
+  // Where the shopper last put the thumb, exactly, for the keys to step on from.
+  const chosen = useRef<Hsv | undefined>(undefined);
+  useEffect(() => {
+    chosen.current = hsvOf(startColour);
+  }, [startColour]);
   const report = useCallback(
     (colour: string) => {
-      if (touching.current) onColorChange(colour);
+      if (!touching.current) return;
+      chosen.current = hsvOf(colour);
+      onColorChange(colour);
     },
     [onColorChange],
   );
 
+  // A keyed colour moves the thumb through the wheel's own `color`, as opening does.
+  const [keyed, setKeyed] = useState({ from: startColour, colour: startColour });
+  const step = useCallback(
+    (by: ColourStep) => {
+      const at = chosen.current;
+      if (!at) return;
+      const next = stepHsv(at, by);
+      const colour = hexOf(next);
+      chosen.current = next;
+      setKeyed({ from: startColour, colour });
+      onColorChange(colour);
+    },
+    [startColour, onColorChange],
+  );
+  const box = useRef<View>(null);
+  const { t } = useTranslation();
+  useWheelKeys(box, t('A11y_Colour_Wheel'), step);
+
   return (
     <View
+      ref={box}
       style={style}
       onStartShouldSetResponderCapture={touchStarts}
       // A touch the wheel does not take (beside it) ends here instead.
@@ -45,7 +75,7 @@ export const ColourWheel = memo(function ColourWheel({
       onResponderTerminate={touchEnds}
     >
       <WheelColorPicker
-        color={startColour}
+        color={keyed.from === startColour ? keyed.colour : startColour}
         thumbSize={50}
         noSnap
         row={false}
