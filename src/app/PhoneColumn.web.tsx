@@ -15,7 +15,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   const left = Math.floor((window.width - width) / 2);
   return (
     <View style={styles.backdrop}>
-      <View testID="phone-column" style={[styles.column, { width, marginLeft: left }]}>
+      <View nativeID="phone-column" style={[styles.column, { width, marginLeft: left }]}>
         {children}
       </View>
     </View>

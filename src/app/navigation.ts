@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { beforeDrawerExchange } from './beforeDrawerExchange';
 import { RouteName } from './RouteName';
 import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
 
@@ -67,11 +68,17 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
     replace(route: AppRoute, params?: object) {
       const root = rootOf(navigation);
       if (!root) return;
+      let action;
       if (isRootRoute(route)) {
-        if (holds(root, route)) root.dispatch(StackActions.replace(route, params));
+        if (holds(root, route)) action = StackActions.replace(route, params);
       } else if (isDrawerRoute(route)) {
-        root.dispatch(StackActions.replace(RouteName.HOME_SCREEN, { screen: route, params }));
+        action = StackActions.replace(RouteName.HOME_SCREEN, { screen: route, params });
       }
+      if (!action) return;
+      const exchange = action;
+      // From a drawer screen the whole drawer entry goes.
+      if (inDrawer(navigation)) beforeDrawerExchange(navigation, () => root.dispatch(exchange));
+      else root.dispatch(exchange);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();

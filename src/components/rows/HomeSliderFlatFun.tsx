@@ -17,6 +17,8 @@ import { LinearGradientFlat } from '../controls/LinearGradientFlat';
 export interface HomeSliderFlatFunProps {
   item: CarouselItem;
   index: number;
+  /** The card in front; the others, off to the sides or out of sight, are no Tab stop. */
+  current?: boolean;
   onPress?: () => void;
   /** Told the card's drawn size, which grows with its text. */
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -29,7 +31,13 @@ const END = { x: 0.3, y: 0 };
 const TAP_SLOP = 10;
 
 /** One featured card of the home carousel. */
-export function HomeSliderFlatFun({ item, index, onPress, onLayout }: HomeSliderFlatFunProps) {
+export function HomeSliderFlatFun({
+  item,
+  index,
+  current = true,
+  onPress,
+  onLayout,
+}: HomeSliderFlatFunProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles(HomeRowsStyle);
@@ -54,6 +62,7 @@ export function HomeSliderFlatFun({ item, index, onPress, onLayout }: HomeSlider
       onLayout={onLayout}
       accessibilityRole="button"
       testID={`home-card-${index}`}
+      tabIndex={current ? 0 : -1}
     >
       <LinearGradientFlat
         colors={[theme.Colors.theme_background, theme.Colors.brown_yellow_color]}

@@ -52,7 +52,8 @@ export function ProductCard({
   const name = t(item.text);
 
   return (
-    <Pressable style={styles.card} testID={`product-card-${index}`}>
+    // The card itself does nothing when pressed: no Tab stop.
+    <Pressable style={styles.card} testID={`product-card-${index}`} tabIndex={-1}>
       <Pressable onPress={ProductDatilsHandle} accessibilityRole="button" accessibilityLabel={name}>
         <Image source={Images[item.image]} style={styles.image} resizeMode="contain" />
       </Pressable>

@@ -50,6 +50,7 @@ export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
           <HomeSliderFlatFun
             item={item}
             index={index}
+            current={index === activeSlide}
             onPress={onPress}
             onLayout={(event) => faceMeasured(index, event)}
           />

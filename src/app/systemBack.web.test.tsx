@@ -1,0 +1,61 @@
+/**
+ * @jest-environment jsdom
+ */
+import { render } from '@testing-library/react-native';
+
+import { runSystemBack, useSystemBack } from './systemBack.web';
+
+function Dialog({ shown, onBack }: { shown: boolean; onBack: () => void }) {
+  useSystemBack(shown, onBack);
+  return null;
+}
+
+const escape = (type: 'keydown' | 'keyup') =>
+  document.body.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+
+describe("a shown dialog's back action in the browser", () => {
+  it('Escape runs the topmost shown dialog’s action only, once', () => {
+    const below = jest.fn();
+    const above = jest.fn();
+    const hidden = jest.fn();
+    const view = render(
+      <>
+        <Dialog shown onBack={below} />
+        <Dialog shown onBack={above} />
+        <Dialog shown={false} onBack={hidden} />
+      </>,
+    );
+    escape('keydown');
+    expect([below.mock.calls.length, above.mock.calls.length, hidden.mock.calls.length]).toEqual([
+      0, 1, 0,
+    ]);
+    view.unmount();
+    expect(runSystemBack()).toBe(false);
+  });
+
+  it('a dialog with no back action still takes the key: the menu below never hears it', () => {
+    const menu = jest.fn();
+    document.body.addEventListener('keyup', menu);
+    const view = render(<Dialog shown onBack={() => {}} />);
+    escape('keydown');
+    escape('keyup');
+    expect(menu).not.toHaveBeenCalled();
+    view.rerender(<Dialog shown={false} onBack={() => {}} />);
+    escape('keydown');
+    escape('keyup');
+    expect(menu).toHaveBeenCalledTimes(1);
+    document.body.removeEventListener('keyup', menu);
+    view.unmount();
+  });
+
+  it('follows the latest action the dialog was drawn with', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(<Dialog shown onBack={first} />);
+    view.rerender(<Dialog shown onBack={latest} />);
+    expect(runSystemBack()).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+});
