@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerFocusScopeProps } from './DrawerFocusScope';
-import { focusFirstIn, keepTabWithin, returnFocusTo } from './keyboardFocus';
+import { holdFocus } from './keyboardFocus';
 
 /**
  * The web drawer only slides its panel out of sight, and leaves the screen behind an open
@@ -20,16 +20,7 @@ export function DrawerFocusScope({ children }: DrawerFocusScopeProps) {
     const el = panel.current as unknown as HTMLElement | null;
     if (!el) return;
     el.inert = !open;
-    if (!open) return;
-    const opener = document.activeElement;
-    focusFirstIn(el);
-    const onKeyDown = (event: KeyboardEvent) => keepTabWithin(el, event);
-    el.addEventListener('keydown', onKeyDown);
-    return () => {
-      el.removeEventListener('keydown', onKeyDown);
-      const active = document.activeElement;
-      if (!active || active === document.body || el.contains(active)) returnFocusTo(opener);
-    };
+    return open ? holdFocus(el) : undefined;
   }, [open]);
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusFirstIn, keepTabWithin, returnFocusTo } from '../../app/keyboardFocus';
+import { holdFocus } from '../../app/keyboardFocus';
 import { useAppWindow } from '../../utils';
 
 /**
@@ -17,15 +17,7 @@ export function DialogFrame({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const el = frame.current as unknown as HTMLElement | null;
-    if (!el) return;
-    const opener = document.activeElement;
-    focusFirstIn(el);
-    const onKeyDown = (event: KeyboardEvent) => keepTabWithin(el, event);
-    el.addEventListener('keydown', onKeyDown);
-    return () => {
-      el.removeEventListener('keydown', onKeyDown);
-      returnFocusTo(opener);
-    };
+    return el ? holdFocus(el) : undefined;
   }, []);
 
   return (
