@@ -1,14 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/RouteName';
@@ -17,10 +10,7 @@ import { Button, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
 import { sliderData, type Slide, useStyles } from '../../utils';
-
-// Browsers report no momentum end after a swipe, so the slide is settled from the last
-// scroll position once scrolling pauses; where the platform did report it, this is a no-op.
-const SETTLE_MS = 120;
+import { useSettleOnPause } from './useSettleOnPause';
 
 // The slider sizes each page from its own layout; `flex: 1` pages collapse on the web.
 type SlideInfo = ListRenderItemInfo<Slide> & { dimensions: { width: number; height: number } };
@@ -30,22 +20,9 @@ export function GetstartedSliderscreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(settle.current), []);
+  const onScroll = useSettleOnPause(slider);
 
   const openLanguage = () => nav.navigate(RouteName.TRANSLATION_SCREEN);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = e.nativeEvent;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const s = slider.current;
-      if (!s || !layoutMeasurement.width) return;
-      const index = Math.round(contentOffset.x / layoutMeasurement.width);
-      if (index !== s.state.activeIndex) s.goToSlide(index);
-    }, SETTLE_MS);
-  };
 
   const renderPagination = (active: number) => {
     const last = active === sliderData.length - 1;

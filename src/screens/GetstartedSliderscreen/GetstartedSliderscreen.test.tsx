@@ -1,0 +1,27 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { renderWithApp } from '../../test-utils/renderWithApp';
+import { GetstartedSliderscreen } from './GetstartedSliderscreen';
+
+jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('GetstartedSliderscreen on phones', () => {
+  it('a finger held still mid-swipe does not turn the page by itself', () => {
+    renderWithApp(<GetstartedSliderscreen />);
+    // Dragged most of the way to the last page, and held there.
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 700, y: 0 },
+        layoutMeasurement: { width: 375, height: 812 },
+        contentSize: { width: 1125, height: 812 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+  });
+});
