@@ -106,7 +106,10 @@ describe('purchase road', () => {
     await showsOwnHeader(page, 'Credit Card');
     const cvv = page.getByPlaceholder('502');
     assert.equal(await cvv.getAttribute('type'), 'password');
-    assert.equal(await cvv.getAttribute('autocomplete'), 'cc-csc');
+    // The browser is not invited to fill in a real saved card.
+    for (const placeholder of ['Torvin Pellard', '1234567812345678', '00/00', '502']) {
+      assert.equal(await page.getByPlaceholder(placeholder).getAttribute('autocomplete'), 'off');
+    }
     await page.getByPlaceholder('00/00').fill('1227');
     assert.equal(await page.getByPlaceholder('00/00').inputValue(), '1227');
     await shoot(page, 'credit-card');
@@ -179,6 +182,9 @@ describe('purchase road', () => {
     await shoot(page, 'rating-thanks');
     await press(page, 'ok');
     await showsHeader(page, 'Account');
+    // The account answers, with no dialog left over it.
+    await press(page, 'Edit');
+    await page.getByPlaceholder('Mobile Number').waitFor();
     s.assertNoErrors();
     await s.close();
   });

@@ -10,7 +10,6 @@ interface CardFieldProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  autoComplete: TextInputProps['autoComplete'];
   inputType?: TextInputProps['keyboardType'];
   secret?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,7 +21,6 @@ export function CardField({
   placeholder,
   value,
   onChangeText,
-  autoComplete,
   inputType,
   secret = false,
   style,
@@ -39,9 +37,12 @@ export function CardField({
         onChangeText={onChangeText}
         inputType={inputType}
         secureTextEntry={secret}
-        // Let the platform's own card autofill help, and keep the keyboard from learning the digits.
+        // The shop sends card details nowhere, so it must not invite the browser or phone to
+        // fill in a real saved card; nor may the keyboard learn the digits.
         inputprops={{
-          autoComplete,
+          autoComplete: 'off',
+          importantForAutofill: 'no',
+          textContentType: 'none',
           autoCorrect: false,
           spellCheck: false,
           accessibilityLabel: label,

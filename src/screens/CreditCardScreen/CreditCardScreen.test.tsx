@@ -11,17 +11,22 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('CreditCardScreen', () => {
   it.each`
-    placeholder           | autoComplete   | masked   | typed
-    ${'Torvin Pellard'}   | ${'cc-name'}   | ${false} | ${'Maya Tan'}
-    ${'1234567812345678'} | ${'cc-number'} | ${false} | ${'4111 1111 1111 1111 99'}
-    ${'00/00'}            | ${'cc-exp'}    | ${false} | ${'1227'}
-    ${'502'}              | ${'cc-csc'}    | ${true}  | ${'12345'}
+    placeholder           | masked   | typed
+    ${'Torvin Pellard'}   | ${false} | ${'Maya Tan'}
+    ${'1234567812345678'} | ${false} | ${'4111 1111 1111 1111 99'}
+    ${'00/00'}            | ${false} | ${'1227'}
+    ${'502'}              | ${true}  | ${'12345'}
   `(
-    'the $autoComplete field keeps what is typed as typed, masked: $masked',
-    ({ placeholder, autoComplete, masked, typed }) => {
+    'the $placeholder field keeps what is typed as typed, masked: $masked, with no autofill',
+    ({ placeholder, masked, typed }) => {
       renderWithApp(<CreditCardScreen />);
       const field = screen.getByPlaceholderText(placeholder);
-      expect(field.props.autoComplete).toBe(autoComplete);
+      // Nothing invites the platform to fill in a real saved card.
+      expect(field.props).toMatchObject({
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+        textContentType: 'none',
+      });
       expect(Boolean(field.props.secureTextEntry)).toBe(masked);
       fireEvent.changeText(field, typed);
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(typed);

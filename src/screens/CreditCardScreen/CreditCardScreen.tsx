@@ -47,7 +47,6 @@ export function CreditCardScreen() {
           placeholder={t('Torvin_Pellard_Label')}
           value={card.name}
           onChangeText={field('name')}
-          autoComplete="cc-name"
         />
         <Text> </Text>
         <CardField
@@ -55,7 +54,6 @@ export function CreditCardScreen() {
           placeholder="1234567812345678"
           value={card.cardNumber}
           onChangeText={field('cardNumber')}
-          autoComplete="cc-number"
         />
         <View style={styles.pairRow}>
           <CardField
@@ -64,7 +62,6 @@ export function CreditCardScreen() {
             placeholder="00/00"
             value={card.expNum}
             onChangeText={field('expNum')}
-            autoComplete="cc-exp"
             inputType="numeric"
           />
           <CardField
@@ -73,7 +70,6 @@ export function CreditCardScreen() {
             placeholder="502"
             value={card.cvv}
             onChangeText={field('cvv')}
-            autoComplete="cc-csc"
             inputType="numeric"
             secret
           />
