@@ -30,6 +30,9 @@ i18n.use(initReactI18next).init({
   nsSeparator: false,
   cleanCode: false,
   interpolation: { escapeValue: false },
+  // Texts are shown as written: the lookup is asked with a key alone, and nothing inside a
+  // text ("{{…}}" values, "$t(…)" nesting) may be replaced.
+  overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
   // Every table is in memory, so the runtime is ready before the first draw.
   initAsync: false,
   react: { useSuspense: false },

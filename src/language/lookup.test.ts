@@ -69,6 +69,15 @@ describe('text lookup', () => {
     expect(i18n.language).toBe(code);
   });
 
+  it.each([
+    ['a value slot', 'Pay {{amount}} now'],
+    ['a nested lookup', 'See $t(Home_Label) first'],
+    ['both, escaped', '{{- name}} and $t(Cart_Label, {"count": 2})'],
+  ])('shows a text holding %s exactly as written', (_, text) => {
+    i18n.addResource('en', 'translation', 'Written_As_Is', text);
+    expect(lookup('Written_As_Is')).toBe(text);
+  });
+
   it('a code without a table falls back to English', async () => {
     await i18n.changeLanguage('de');
     expect(lookup('Cart_Label')).toBe('Cart');
