@@ -13,9 +13,15 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   const { width } = useAppWindow();
   // On a whole pixel, so the column's edges and everything in it stay sharp.
   const left = Math.floor((window.width - width) / 2);
+  // The column's edge and shadow only where there is a backdrop to set it off: a phone-sized
+  // window draws exactly as without a column.
+  const framed = width < window.width;
   return (
     <View style={styles.backdrop}>
-      <View nativeID="phone-column" style={[styles.column, { width, marginLeft: left }]}>
+      <View
+        nativeID="phone-column"
+        style={[styles.column, framed && styles.framed, { width, marginLeft: left }]}
+      >
         {children}
       </View>
     </View>
@@ -24,9 +30,9 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, flexDirection: 'row', backgroundColor: Colors.bright_gray_color },
-  column: {
+  column: { backgroundColor: Colors.bgwhite },
+  framed: {
     overflow: 'hidden',
-    backgroundColor: Colors.bgwhite,
     shadowColor: Colors.box_shadow_color,
     shadowOpacity: 0.12,
     shadowRadius: 24,
