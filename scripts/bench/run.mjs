@@ -5,10 +5,11 @@ import os from 'node:os';
 import { launchBrowser, startServer } from '../../e2e/harness.mjs';
 import { buildApp } from './build.mjs';
 import { measureLoad } from './load.mjs';
-import { measureMemory } from './memory.mjs';
+import { measureMemory, memoryRows } from './memory.mjs';
 import { THROTTLE } from './page.mjs';
 import { REFERENCES, buildReference } from './references.mjs';
 import { measureRedraw } from './redraw.mjs';
+import { measureRenderCounts, renderCountNote, renderCountRows } from './renderCounts.mjs';
 import { render, row, units } from './table.mjs';
 
 const FRAME_MS = 1000 / 60;
@@ -43,6 +44,7 @@ async function main() {
   const memory = await measureMemory(browser, server.url);
   server.close();
   await browser.close();
+  const renderCounts = measureRenderCounts();
 
   const app = load.app;
   const rows = [];
@@ -97,21 +99,18 @@ async function main() {
       reason: why(redraw),
     }),
   );
-  const memWhy = memory.notes.join('; ') || 'not reached';
-  rows.push(
-    row('JS heap after 20th purchase vs 1st', memory.last, memory.first, {
-      unit: units.mb,
-      target: 1.05,
-      refName: 'after 1st',
-      reason: memWhy,
-    }),
-  );
+  rows.push(...memoryRows(memory));
+  rows.push(...renderCountRows(renderCounts));
 
   console.log(
     `\nKolvenmart web benchmark — ${os.cpus().length} CPUs, ${os.cpus()[0]?.model ?? ''}`,
   );
   console.log(render(rows));
-  for (const note of [...redraw.notes, ...memory.notes]) console.log(`note: ${note}`);
+  for (const note of [...redraw.notes, ...memory.notes, ...renderCounts.notes]) {
+    console.log(`note: ${note}`);
+  }
+  const allRendered = renderCountNote(renderCounts);
+  if (allRendered) console.log(allRendered);
   if (app) console.log(`files loaded before the first frame: ${app.filesBeforeFrame}`);
 }
 

@@ -6,16 +6,21 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /**
  * A row: `value` and `reference` are numbers (or null with a `reason`); `target` is the
- * highest (or, with `atLeast`, lowest) ratio that meets it, if any.
+ * highest (or, with `atLeast`, lowest; with `exact`, the only) ratio that meets it, if any.
  */
-export function row(figure, value, reference, { unit, target, atLeast = false, reason, refName }) {
+export function row(
+  figure,
+  value,
+  reference,
+  { unit, target, atLeast = false, exact = false, reason, refName },
+) {
   if (value === null || value === undefined || reference === null || reference === undefined) {
     return [figure, `n/a (${reason ?? 'not measured'})`, '', '', '', ''];
   }
   const ratio = value / reference;
-  const met =
-    target === undefined ? '' : (atLeast ? ratio >= target : ratio <= target) ? 'yes' : 'NO';
-  const goal = target === undefined ? '' : `${atLeast ? '≥' : '≤'} ${target}`;
+  const meets = exact ? ratio === target : atLeast ? ratio >= target : ratio <= target;
+  const met = target === undefined ? '' : meets ? 'yes' : 'NO';
+  const goal = target === undefined ? '' : `${exact ? '=' : atLeast ? '≥' : '≤'} ${target}`;
   return [
     figure,
     unit(value),
@@ -26,7 +31,14 @@ export function row(figure, value, reference, { unit, target, atLeast = false, r
   ];
 }
 
-export const units = { kb, ms, mb, fps: (v) => `${v.toFixed(1)} fps`, plain: (v) => v.toFixed(2) };
+export const units = {
+  kb,
+  ms,
+  mb,
+  fps: (v) => `${v.toFixed(1)} fps`,
+  plain: (v) => v.toFixed(2),
+  count: (v) => String(Math.round(v)),
+};
 
 export function render(rows) {
   const head = ['figure', 'Kolvenmart', 'reference', 'ratio', 'target', 'met'];

@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+
+import { setLanguage } from '../language';
+import { en } from '../language/en';
+import { Fr } from '../language/Fr';
+import { color_picker_set_action, createAppStore } from '../store';
+import {
+  appComponents,
+  hostSnapshot,
+  lastWorkStart,
+  owners,
+  renderedSince,
+  type Fiber,
+} from '../test-utils/renderCounts';
+import { Colors, DEFAULT_THEME_COLOUR } from '../utils';
+import { RouteName } from './RouteName';
+import { DRAWER_ROUTES } from './routeTable';
+import { SideNavigator } from './SideNavigator';
+import { useThemeRule } from './useThemeRule';
+
+// The map's native module does not exist under jest; no drawer screen draws a map.
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: () => null,
+  Marker: () => null,
+}));
+
+// Every mounted screen stays live, so a change redraws all twelve: the most it can cost, and
+// what the language and colour rules ask for. (Under jest's act, five or more screens frozen
+// by suspending never settle.)
+jest.mock('react-freeze', () => ({
+  Freeze: ({ children }: { children: unknown }) => children,
+}));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+// The root navigator's theme rule over the drawer entry of the root stack.
+function Host() {
+  const theme = useThemeRule();
+  return (
+    <NavigationContainer ref={navigation} theme={theme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const NEW_COLOUR = '#1F6E8C';
+
+// English texts that read differently in French: none may be left on screen after a switch,
+// but for the language selector's label, which keeps the text it was given ("English").
+const englishOnly = new Set<string>(
+  Object.entries(Fr)
+    .filter(([key, text]) => en[key as keyof typeof en] !== text && key !== 'English_Label')
+    .map(([key]) => en[key as keyof typeof en]),
+);
+
+afterEach(() => act(() => setLanguage('en')));
+
+interface Commit {
+  /** The app's components that rendered, by name. */
+  ours: string[];
+  /** Every component that rendered, the platform's and libraries' included. */
+  all: number;
+  /** Texts still in English once the commit was made. */
+  english: string[];
+}
+
+const visibleTexts = (root: Fiber) => [...hostSnapshot(root).values()];
+
+describe('redraw with every drawer screen mounted', () => {
+  it('a language switch and a colour change redraw only what shows them, in one pass', async () => {
+    const app = appComponents();
+    let fiberRoot: { current: Fiber } | null = null;
+    let recording: Commit[] | null = null;
+    let since = -1;
+    const onCommit = () => {
+      if (!recording || !fiberRoot) return;
+      const { ours, all } = renderedSince(fiberRoot.current, since, app);
+      since = lastWorkStart(fiberRoot.current);
+      const english = visibleTexts(fiberRoot.current).filter((text) => englishOnly.has(text));
+      recording.push({ ours, all, english });
+    };
+    const { store } = createAppStore(AsyncStorage);
+    render(
+      <Profiler id="app" onRender={onCommit}>
+        <Provider store={store}>
+          <Host />
+        </Provider>
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: 'Open menu' });
+    for (const route of [...DRAWER_ROUTES.slice(1), DRAWER_ROUTES[0]]) {
+      await act(async () => {
+        navigation.navigate(RouteName.HOME_SCREEN, { screen: route });
+      });
+    }
+    let top = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
+    while (top.return) top = top.return;
+    const root = top.stateNode as { current: Fiber };
+    fiberRoot = root;
+
+    const measure = async (change: () => unknown) => {
+      const before = hostSnapshot(root.current);
+      since = lastWorkStart(root.current);
+      const commits: Commit[] = [];
+      recording = commits;
+      await act(async () => {
+        await change();
+      });
+      recording = null;
+      const least = owners(root.current, before, app).size;
+      return { commits, least };
+    };
+
+    const language = await measure(() => setLanguage('Fr'));
+    expect(visibleTexts(root.current).filter((text) => englishOnly.has(text))).toEqual([]);
+    // One pass: the first commit that draws anything draws every new text.
+    const passes = language.commits.filter((commit) => commit.all > 0);
+    expect(passes).toHaveLength(1);
+    expect(passes[0].english).toEqual([]);
+
+    const colour = await measure(() => store.dispatch(color_picker_set_action(NEW_COLOUR)));
+    expect(Colors.theme_background).toBe(NEW_COLOUR);
+    const oldColourLeft = visibleTexts(root.current).filter((shown) =>
+      shown.toLowerCase().includes(DEFAULT_THEME_COLOUR.toLowerCase()),
+    );
+    expect(oldColourLeft).toEqual([]);
+
+    const figure = ({ commits, least }: { commits: Commit[]; least: number }) => ({
+      rendered: commits.reduce((sum, commit) => sum + commit.ours.length, 0),
+      least,
+      all: commits.reduce((sum, commit) => sum + commit.all, 0),
+      passes: commits.filter((commit) => commit.all > 0).length,
+    });
+    const figures = { language: figure(language), colour: figure(colour) };
+    if (process.env.RENDER_COUNTS_OUT) {
+      writeFileSync(process.env.RENDER_COUNTS_OUT, JSON.stringify(figures));
+    }
+  });
+});
