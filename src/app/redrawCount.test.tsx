@@ -16,6 +16,7 @@ import { Fr } from '../language/Fr';
 import { color_picker_set_action, createAppStore } from '../store';
 import {
   appComponents,
+  componentName,
   hostSnapshot,
   lastWorkStart,
   owners,
@@ -24,7 +25,7 @@ import {
 } from '../test-utils/renderCounts';
 import { Colors, DEFAULT_THEME_COLOUR } from '../utils';
 import { RouteName } from './RouteName';
-import { DRAWER_ROUTES } from './routeTable';
+import { DRAWER_ENTRIES } from './routes';
 import { SideNavigator } from './SideNavigator';
 import { useThemeRule } from './useThemeRule';
 
@@ -70,8 +71,8 @@ const englishOnly = new Set<string>(
 afterEach(() => act(() => setLanguage('en')));
 
 interface Commit {
-  /** The app's components that rendered, by name. */
-  ours: string[];
+  /** The app's components that rendered. */
+  ours: Fiber[];
   /** Every component that rendered, the platform's and libraries' included. */
   all: number;
   /** Texts still in English once the commit was made. */
@@ -102,7 +103,7 @@ describe('redraw with every drawer screen mounted', () => {
       </Profiler>,
     );
     await screen.findByRole('button', { name: 'Open menu' });
-    for (const route of [...DRAWER_ROUTES.slice(1), DRAWER_ROUTES[0]]) {
+    for (const { name: route } of [...DRAWER_ENTRIES.slice(1), DRAWER_ENTRIES[0]]) {
       await act(async () => {
         navigation.navigate(RouteName.HOME_SCREEN, { screen: route });
       });
@@ -121,8 +122,20 @@ describe('redraw with every drawer screen mounted', () => {
         await change();
       });
       recording = null;
-      const least = owners(root.current, before, app).size;
-      return { commits, least };
+      const needed = owners(root.current, before, app);
+      if (process.env.RENDER_COUNTS_DEBUG) {
+        const extra = new Map<string, number>();
+        for (const commit of commits) {
+          for (const fiber of commit.ours) {
+            if (needed.has(fiber) || (fiber.alternate && needed.has(fiber.alternate))) continue;
+            const name = componentName(fiber);
+            extra.set(name, (extra.get(name) ?? 0) + 1);
+          }
+        }
+        process.stderr.write(`${JSON.stringify([...extra].sort((a, b) => b[1] - a[1]))}\n`);
+        process.stderr.write(`${JSON.stringify([...needed].map(componentName))}\n`);
+      }
+      return { commits, least: needed.size };
     };
 
     const language = await measure(() => setLanguage('Fr'));

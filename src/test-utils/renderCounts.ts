@@ -21,6 +21,7 @@ export interface Fiber {
   child: Fiber | null;
   sibling: Fiber | null;
   return: Fiber | null;
+  alternate: Fiber | null;
   flags: number;
   actualStartTime?: number;
 }
@@ -157,12 +158,12 @@ export const lastWorkStart = (root: Fiber): number =>
 /** Components that ran their render since `since` (a `lastWorkStart` reading). */
 export function renderedSince(root: Fiber, since: number, app: Set<unknown>) {
   let all = 0;
-  const ours: string[] = [];
+  const ours: Fiber[] = [];
   for (const { fiber } of walk(root)) {
     if (!COMPOSITE.has(fiber.tag) || (fiber.actualStartTime ?? -1) <= since) continue;
     if ((fiber.flags & PERFORMED_WORK) === 0) continue;
     all += 1;
-    if (isApp(fiber, app)) ours.push(componentName(fiber));
+    if (isApp(fiber, app)) ours.push(fiber);
   }
   return { all, ours };
 }
