@@ -1,12 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-export interface FreezeWhenHiddenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
-  children: ReactNode;
-}
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
 
-// On phones the navigators freeze hidden screens themselves (`freezeOnBlur`).
-export function FreezeWhenHidden({ children }: FreezeWhenHiddenProps) {
-  return children;
-}
+// On phones the navigators freeze hidden screens themselves (`freezeOnBlur`): the screen is
+// handed over as it is, with no component of ours in between to redraw.
+export const freezeWhenHidden = (_navigation: ScreenNavigation, children: ReactElement) => children;

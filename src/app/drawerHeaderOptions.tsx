@@ -3,7 +3,7 @@ import { Header, getHeaderTitle } from '@react-navigation/elements';
 
 import { AppHeader, ColorPicker } from '../components';
 import type { Palette } from '../utils';
-import { FreezeWhenHidden } from './FreezeWhenHidden';
+import { freezeWhenHidden } from './FreezeWhenHidden';
 import type { DrawerEntry } from './routes';
 
 /** The drawer header: white, no rule, the menu button in the theme colour. */
@@ -13,11 +13,11 @@ export const drawerHeaderOptions = (
   menuLabel: string,
 ): DrawerNavigationOptions => ({
   // The drawer keeps every visited screen's header; only the shown one follows changes.
-  header: ({ layout, navigation, options, route: shown }) => (
-    <FreezeWhenHidden navigation={navigation}>
-      <Header {...options} layout={layout} title={getHeaderTitle(options, shown.name)} />
-    </FreezeWhenHidden>
-  ),
+  header: ({ layout, navigation, options, route: shown }) =>
+    freezeWhenHidden(
+      navigation,
+      <Header {...options} layout={layout} title={getHeaderTitle(options, shown.name)} />,
+    ),
   headerShadowVisible: false,
   headerStyle: { backgroundColor: c.white_text_color },
   headerTintColor: c.theme_background,

@@ -17,7 +17,7 @@ import { color_picker_set_action, createAppStore } from '../store';
 import {
   appComponents,
   componentName,
-  hostSnapshot,
+  snapshot,
   lastWorkStart,
   owners,
   renderedSince,
@@ -79,7 +79,7 @@ interface Commit {
   english: string[];
 }
 
-const visibleTexts = (root: Fiber) => [...hostSnapshot(root).values()];
+const visibleTexts = (root: Fiber, app: Set<unknown>) => [...snapshot(root, app).values()];
 
 describe('redraw with every drawer screen mounted', () => {
   it('a language switch and a colour change redraw only what shows them, in one pass', async () => {
@@ -91,7 +91,7 @@ describe('redraw with every drawer screen mounted', () => {
       if (!recording || !fiberRoot) return;
       const { ours, all } = renderedSince(fiberRoot.current, since, app);
       since = lastWorkStart(fiberRoot.current);
-      const english = visibleTexts(fiberRoot.current).filter((text) => englishOnly.has(text));
+      const english = visibleTexts(fiberRoot.current, app).filter((text) => englishOnly.has(text));
       recording.push({ ours, all, english });
     };
     const { store } = createAppStore(AsyncStorage);
@@ -114,7 +114,7 @@ describe('redraw with every drawer screen mounted', () => {
     fiberRoot = root;
 
     const measure = async (change: () => unknown) => {
-      const before = hostSnapshot(root.current);
+      const before = snapshot(root.current, app);
       since = lastWorkStart(root.current);
       const commits: Commit[] = [];
       recording = commits;
@@ -139,7 +139,7 @@ describe('redraw with every drawer screen mounted', () => {
     };
 
     const language = await measure(() => setLanguage('Fr'));
-    expect(visibleTexts(root.current).filter((text) => englishOnly.has(text))).toEqual([]);
+    expect(visibleTexts(root.current, app).filter((text) => englishOnly.has(text))).toEqual([]);
     // One pass: the first commit that draws anything draws every new text.
     const passes = language.commits.filter((commit) => commit.all > 0);
     expect(passes).toHaveLength(1);
@@ -147,7 +147,7 @@ describe('redraw with every drawer screen mounted', () => {
 
     const colour = await measure(() => store.dispatch(color_picker_set_action(NEW_COLOUR)));
     expect(Colors.theme_background).toBe(NEW_COLOUR);
-    const oldColourLeft = visibleTexts(root.current).filter((shown) =>
+    const oldColourLeft = visibleTexts(root.current, app).filter((shown) =>
       shown.toLowerCase().includes(DEFAULT_THEME_COLOUR.toLowerCase()),
     );
     expect(oldColourLeft).toEqual([]);
@@ -159,6 +159,7 @@ describe('redraw with every drawer screen mounted', () => {
       passes: commits.filter((commit) => commit.all > 0).length,
     });
     const figures = { language: figure(language), colour: figure(colour) };
+    if (process.env.RENDER_COUNTS_DEBUG) process.stderr.write(`${JSON.stringify(figures)}\n`);
     if (process.env.RENDER_COUNTS_OUT) {
       writeFileSync(process.env.RENDER_COUNTS_OUT, JSON.stringify(figures));
     }

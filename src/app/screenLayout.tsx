@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { FreezeWhenHidden } from './FreezeWhenHidden';
+import { freezeWhenHidden } from './FreezeWhenHidden';
 
 /** Wraps every screen of both navigators. */
 export const screenLayout = ({
@@ -10,4 +10,4 @@ export const screenLayout = ({
 }: {
   navigation: NavigationProp<ParamListBase>;
   children: ReactElement;
-}) => <FreezeWhenHidden navigation={navigation}>{children}</FreezeWhenHidden>;
+}) => freezeWhenHidden(navigation, children);

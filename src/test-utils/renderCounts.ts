@@ -22,6 +22,8 @@ export interface Fiber {
   sibling: Fiber | null;
   return: Fiber | null;
   alternate: Fiber | null;
+  /** The component whose render made this element (development builds only). */
+  _debugOwner?: Fiber | null;
   flags: number;
   actualStartTime?: number;
 }
@@ -122,31 +124,53 @@ function shown(fiber: Fiber): string {
   return JSON.stringify(plain({ ...rest, style: StyleSheet.flatten(style as never) }, 4));
 }
 
-/** What every visible host element of the tree shows, by host instance. */
-export function hostSnapshot(root: Fiber): Map<unknown, string> {
-  const snapshot = new Map<unknown, string>();
+/** What every visible host element, and every app component's props, show. */
+export function snapshot(root: Fiber, app: Set<unknown>): Map<unknown, string> {
+  const seen = new Map<unknown, string>();
   for (const { fiber, hidden } of walk(root)) {
-    if ((fiber.tag === HOST_COMPONENT || fiber.tag === HOST_TEXT) && !hidden) {
-      snapshot.set(fiber.stateNode, shown(fiber));
+    if (hidden) continue;
+    if (fiber.tag === HOST_COMPONENT || fiber.tag === HOST_TEXT) {
+      seen.set(fiber.stateNode, shown(fiber));
+    } else if (isApp(fiber, app)) {
+      seen.set(fiber, shownProps(fiber));
     }
   }
-  return snapshot;
+  return seen;
 }
 
+// Data handed to a component: a text, a colour, a look (callbacks and children left out).
+const shownProps = (fiber: Fiber) => {
+  const { children: _children, ...rest } = (fiber.memoizedProps ?? {}) as Record<string, unknown>;
+  return JSON.stringify(plain(rest, 5));
+};
+
+const before = (seen: Map<unknown, string>, fiber: Fiber) =>
+  seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
+
+const appOwner = (fiber: Fiber, app: Set<unknown>) => {
+  let owner = fiber._debugOwner ?? null;
+  while (owner && !isApp(owner, app)) owner = owner._debugOwner ?? null;
+  return owner;
+};
+
 /**
- * The app components that own a host element whose output differs between two snapshots:
- * the least any design could redraw for that change (every changed text or colour needs its
- * component to run again).
+ * The app components that must run again for a change: the one whose render made each host
+ * element that now shows something else (a text, a colour), and each one above it that handed
+ * down the changed text or look. The least any design could redraw for that change.
  */
-export function owners(root: Fiber, before: Map<unknown, string>, app: Set<unknown>): Set<Fiber> {
+export function owners(root: Fiber, seen: Map<unknown, string>, app: Set<unknown>): Set<Fiber> {
   const result = new Set<Fiber>();
   for (const { fiber, hidden } of walk(root)) {
-    if (fiber.tag !== HOST_COMPONENT && fiber.tag !== HOST_TEXT) continue;
-    const was = before.get(fiber.stateNode);
-    if (was === undefined || hidden || was === shown(fiber)) continue;
-    let owner: Fiber | null = fiber.return;
-    while (owner && !isApp(owner, app)) owner = owner.return;
-    if (owner) result.add(owner);
+    if (hidden || (fiber.tag !== HOST_COMPONENT && fiber.tag !== HOST_TEXT)) continue;
+    const was = seen.get(fiber.stateNode);
+    if (was === undefined || was === shown(fiber)) continue;
+    let owner = appOwner(fiber, app);
+    while (owner && !result.has(owner)) {
+      result.add(owner);
+      const propsWere = before(seen, owner);
+      owner =
+        propsWere !== undefined && propsWere !== shownProps(owner) ? appOwner(owner, app) : null;
+    }
   }
   return result;
 }

@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { Images } from '../../image';
 import { LogoHeaderPageStyle } from '../../styles/LogoHeaderPageStyle';
-import { SW, useAppTheme, useStyles } from '../../utils';
+import { Colors, SW, useStyles } from '../../utils';
 import { Container } from '../controls/Container';
 
 export interface LogoHeaderPageProps {
@@ -17,15 +17,11 @@ export interface LogoHeaderPageProps {
 
 /** A white page that scrolls under a rounded header box holding the logo. */
 export function LogoHeaderPage({ logoSize, headerFoot, children }: LogoHeaderPageProps) {
-  const theme = useAppTheme();
   const styles = useStyles(LogoHeaderPageStyle);
   // The logo as drawn: only the welcome screen shows it round.
   const logo = { width: SW(logoSize), height: SW(logoSize) };
   return (
-    <Container
-      backgroundColor={theme.Colors.bgwhite}
-      statusBarBackgroundColor={theme.Colors.bgwhite}
-    >
+    <Container backgroundColor={Colors.bgwhite} statusBarBackgroundColor={Colors.bgwhite}>
       <StatusBar style="dark" />
       <ScrollView
         style={styles.page}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { IconButton } from '../controls/IconButton';
 import { VectoreIcons } from '../controls/VectoreIcons';
 import { ignorePress } from '../controls/ignorePress';
@@ -14,7 +14,6 @@ export interface SearchHeaderScreenProps {
 /** A search bar that opens search when pressed; it is not a field. */
 export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(SearchHeaderScreenStyle);
   return (
     <View style={styles.row}>
@@ -30,7 +29,7 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
             icon="AntDesign"
             name="search1"
             size={SF(20)}
-            color={theme.Colors.search_text_color}
+            color={Colors.search_text_color}
           />
         </Pressable>
         <Text style={styles.barText}>{t('Search_Label')}</Text>
@@ -42,7 +41,7 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
         icon="Entypo"
         name="flow-parallel"
         size={SF(22)}
-        color={theme.Colors.Color}
+        color={Colors.Color}
       />
     </View>
   );

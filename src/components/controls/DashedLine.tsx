@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
@@ -11,7 +12,12 @@ export interface DashedLineProps {
 
 // Drawn rather than a dashed border: a dashed style on one side of a box is not drawn
 // alike on every platform.
-export function DashedLine({ color, thickness = 1, vertical = false, style }: DashedLineProps) {
+export const DashedLine = memo(function DashedLine({
+  color,
+  thickness = 1,
+  vertical = false,
+  style,
+}: DashedLineProps) {
   const size = vertical ? { width: thickness, height: '100%' as const } : { height: thickness };
   const mid = thickness / 2;
   return (
@@ -29,4 +35,4 @@ export function DashedLine({ color, thickness = 1, vertical = false, style }: Da
       </Svg>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectoreIcons, type VectoreIconsProps } from './VectoreIcons';
@@ -15,7 +16,13 @@ export interface IconButtonProps extends Pick<
 }
 
 /** A button whose face is one icon glyph. */
-export function IconButton({ label, onPress, style, hitSlop, ...glyph }: IconButtonProps) {
+export const IconButton = memo(function IconButton({
+  label,
+  onPress,
+  style,
+  hitSlop,
+  ...glyph
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,4 +34,4 @@ export function IconButton({ label, onPress, style, hitSlop, ...glyph }: IconBut
       <VectoreIcons {...glyph} />
     </Pressable>
   );
-}
+});

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../utils';
+import { Colors } from '../../utils';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface LikeHeartProps {
@@ -15,9 +16,14 @@ export interface LikeHeartProps {
 }
 
 /** The heart of the product, bookmark, new-arrival, popular and details cards. */
-export function LikeHeart({ liked, onPress, size, style, hitSlop }: LikeHeartProps) {
+export const LikeHeart = memo(function LikeHeart({
+  liked,
+  onPress,
+  size,
+  style,
+  hitSlop,
+}: LikeHeartProps) {
   const { t } = useTranslation();
-  const { Colors } = useAppTheme();
   return (
     <Pressable
       style={style}
@@ -35,4 +41,4 @@ export function LikeHeart({ liked, onPress, size, style, hitSlop }: LikeHeartPro
       />
     </Pressable>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Style } from '../../styles/Style';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { Input } from './Input';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -13,9 +13,7 @@ export interface PlaceSearchFieldProps {
 /** The search field above the delivery places; what is typed filters nothing. */
 export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const shared = useStyles(Style);
-  const { Colors } = theme;
   return (
     <Input
       value={value}

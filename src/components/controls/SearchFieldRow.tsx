@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SearchFieldRowStyle } from '../../styles/SearchFieldRowStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { Input } from './Input';
 import { IconButton } from './IconButton';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';
@@ -22,7 +22,6 @@ export interface SearchFieldRowProps {
  */
 export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldRowProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(SearchFieldRowStyle);
   return (
     <>
@@ -40,7 +39,7 @@ export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldR
               icon="AntDesign"
               name="search1"
               size={SF(20)}
-              color={theme.Colors.search_text_color}
+              color={Colors.search_text_color}
             />
           }
         />
@@ -50,7 +49,7 @@ export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldR
           onPress={ignorePress}
           {...filterIcon}
           size={SF(22)}
-          color={theme.Colors.filterIcon}
+          color={Colors.filterIcon}
         />
       </View>
     </>

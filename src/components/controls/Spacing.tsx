@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 export interface SpacingProps {
@@ -7,8 +8,12 @@ export interface SpacingProps {
 }
 
 /** An empty gap; `space` is already scaled by the caller. */
-export function Spacing({ space = 10, horizontal = false, backgroundColor }: SpacingProps) {
+export const Spacing = memo(function Spacing({
+  space = 10,
+  horizontal = false,
+  backgroundColor,
+}: SpacingProps) {
   const fill = backgroundColor || 'transparent';
   const size = horizontal ? { width: space } : { height: space };
   return <View pointerEvents="none" style={[size, { backgroundColor: fill }]} />;
-}
+});

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ICON_SETS } from './iconSets';
@@ -41,9 +41,15 @@ export interface VectoreIconsProps {
 const isFamily = (key: string): key is IconFamily => Object.hasOwn(ICON_FAMILIES, key);
 
 /** One glyph of one icon font; an unknown family draws nothing and takes no room. */
-export function VectoreIcons({ icon = '', name, color, size, style }: VectoreIconsProps) {
+export const VectoreIcons = memo(function VectoreIcons({
+  icon = '',
+  name,
+  color,
+  size,
+  style,
+}: VectoreIconsProps) {
   if (!isFamily(icon)) return null;
   const Glyph = ICON_FAMILIES[icon];
   // A glyph is a private-use character: keep it out of the names screen readers announce.
   return <Glyph name={name} color={color} size={size} style={style} aria-hidden />;
-}
+});

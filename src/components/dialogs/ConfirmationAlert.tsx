@@ -29,7 +29,12 @@ export interface ConfirmationAlertProps {
 const doNothing = () => {};
 
 /** The app's message box; its caller shows and hides it. */
-export function ConfirmationAlert({
+export function ConfirmationAlert(props: ConfirmationAlertProps) {
+  // A hidden dialog draws nothing, so it need not follow the theme colour either.
+  return props.modalVisible ? <ShownAlert {...props} /> : null;
+}
+
+function ShownAlert({
   message = '',
   modalVisible = false,
   setModalVisible = doNothing,

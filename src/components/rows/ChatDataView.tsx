@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
 import { ChatDataViewStyle } from '../../styles/ChatDataViewStyle';
-import { SF, useAppTheme, type ChatExchange, useStyles } from '../../utils';
+import { type ChatExchange, Colors, SF, useStyles } from '../../utils';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface ChatDataViewProps {
@@ -13,7 +13,6 @@ export interface ChatDataViewProps {
 /** One exchange: the shopper's message, the day caption and the shop's answer. */
 export function ChatDataView({ item }: ChatDataViewProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(ChatDataViewStyle);
   return (
     <View style={styles.exchange}>
@@ -33,7 +32,7 @@ export function ChatDataView({ item }: ChatDataViewProps) {
               icon="Ionicons"
               name="checkmark-done-outline"
               size={SF(20)}
-              color={theme.Colors.white_text_color}
+              color={Colors.white_text_color}
             />
           </View>
         </View>

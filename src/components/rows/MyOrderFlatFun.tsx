@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
-import { SF, useAppTheme, type PastOrder, useStyles } from '../../utils';
+import { Colors, type PastOrder, SF, useStyles } from '../../utils';
 import { DashedLine } from '../controls/DashedLine';
 import { outcomeLook } from './orderOutcome';
 import { VectoreIcons } from '../controls/VectoreIcons';
@@ -15,10 +15,9 @@ export interface MyOrderFlatFunProps {
 }
 
 export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
-  const theme = useAppTheme();
   const styles = useStyles(MyOrderTabStyle);
   const { t } = useTranslation();
-  const c = theme.Colors;
+  const c = Colors;
   const look = outcomeLook(index);
 
   return (

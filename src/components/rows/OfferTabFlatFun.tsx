@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../../image';
 import { OfferStyle } from '../../styles/OfferStyle';
-import { useAppTheme, type OfferTab, useStyles } from '../../utils';
+import { Colors, type OfferTab, useStyles } from '../../utils';
 
 export interface OfferTabFlatFunProps {
   item: OfferTab;
@@ -13,11 +13,10 @@ export interface OfferTabFlatFunProps {
 /** One brand offer card; its fill is the record's own fixed colour, never the theme's. */
 export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(OfferStyle);
   return (
     <Pressable
-      style={[styles.card, { backgroundColor: theme.Colors[item.backgroundColor] }]}
+      style={[styles.card, { backgroundColor: Colors[item.backgroundColor] }]}
       onPress={onPress}
       accessibilityRole="button"
       testID={`offer-card-${item.id}`}

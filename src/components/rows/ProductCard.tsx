@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
 import { ProductCardStyle } from '../../styles/ProductCardStyle';
-import { SF, SH, useAppTheme, type Product, useStyles } from '../../utils';
+import { Colors, type Product, SF, SH, useStyles } from '../../utils';
 import { LikeHeart } from '../controls/LikeHeart';
 import { Spacing } from '../controls/Spacing';
 import { IconButton } from '../controls/IconButton';
@@ -46,7 +46,6 @@ export function ProductCard({
   redWhenMarked,
 }: ProductCardProps & CardLook) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(ProductCardStyle);
   const red = liked.includes(index) === redWhenMarked;
   const name = t(item.text);
@@ -74,7 +73,7 @@ export function ProductCard({
           icon="AntDesign"
           name="star"
           size={SF(14)}
-          color={theme.Colors.banana_Yellow_color}
+          color={Colors.banana_Yellow_color}
         />
         <Text style={styles.rating}>)</Text>
       </View>
@@ -94,7 +93,7 @@ export function ProductCard({
         icon="AntDesign"
         name="plus"
         size={SF(20)}
-        color={theme.Colors.white_text_color}
+        color={Colors.white_text_color}
       />
     </Pressable>
   );

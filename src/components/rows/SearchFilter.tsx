@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
-import { SF, useAppTheme, type TextRow, useStyles } from '../../utils';
+import { Colors, SF, type TextRow, useStyles } from '../../utils';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface SearchFilterProps {
@@ -12,16 +12,10 @@ export interface SearchFilterProps {
 /** One suggestion under the search field; shown only, never pressed. */
 export function SearchFilter({ item }: SearchFilterProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(SearchRowsStyle);
   return (
     <View style={styles.suggestion}>
-      <VectoreIcons
-        icon="AntDesign"
-        name="search1"
-        size={SF(20)}
-        color={theme.Colors.border_color}
-      />
+      <VectoreIcons icon="AntDesign" name="search1" size={SF(20)} color={Colors.border_color} />
       <Text style={styles.suggestionText}>{t(item.text)}</Text>
     </View>
   );

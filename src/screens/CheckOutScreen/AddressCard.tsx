@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 
 import { IconButton, VectoreIcons } from '../../components';
 import { CartTabStyle } from '../../styles/CartTabStyle';
-import { SF, SW, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, SW, useStyles } from '../../utils';
 
 export function AddressCard({ onEdit }: { onEdit: () => void }) {
-  const theme = useAppTheme();
   const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
-  const white = theme.Colors.white_text_color;
+  const white = Colors.white_text_color;
   return (
     <View style={styles.addressCard}>
       <View style={styles.addressLeft}>

@@ -3,21 +3,15 @@ import { Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
 import { CartTabStyle } from '../../styles/CartTabStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 
 export function OrderHeading({ count }: { count: string }) {
-  const theme = useAppTheme();
   const styles = useStyles(CartTabStyle);
   const { t } = useTranslation();
   return (
     <View style={styles.orderHeading}>
       <Text style={styles.orderTitle}>{t('Order_Label')}</Text>
-      <VectoreIcons
-        icon="Feather"
-        name="shopping-bag"
-        size={SF(20)}
-        color={theme.Colors.chinese_black}
-      />
+      <VectoreIcons icon="Feather" name="shopping-bag" size={SF(20)} color={Colors.chinese_black} />
       <Text style={styles.orderCount}>{count}</Text>
     </View>
   );

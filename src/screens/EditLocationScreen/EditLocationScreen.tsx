@@ -7,10 +7,9 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Container, PlaceRow, PlaceSearchField } from '../../components';
 import { EditLocationScreenStyle } from '../../styles/EditLocationScreenStyle';
-import { useAppTheme, useStyles } from '../../utils';
+import { Colors, useStyles } from '../../utils';
 
 export function EditLocationScreen() {
-  const theme = useAppTheme();
   const styles = useStyles(EditLocationScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
@@ -18,10 +17,7 @@ export function EditLocationScreen() {
   const openMap = () => nav.navigate(RouteName.CONFORMLOCATION_SET);
 
   return (
-    <Container
-      backgroundColor={theme.Colors.bgwhite}
-      statusBarBackgroundColor={theme.Colors.bgwhite}
-    >
+    <Container backgroundColor={Colors.bgwhite} statusBarBackgroundColor={Colors.bgwhite}>
       <StatusBar style="dark" />
       <AppHeader Iconname headerTitle={t('Delivery_Location_Label')} onPress={openMap} />
       <ScrollView

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ConfirmationAlert, Container, IconButton, Input, VectoreIcons } from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
-import { SF, useAppTheme, useDialogState, useStyles } from '../../utils';
+import { Colors, SF, useDialogState, useStyles } from '../../utils';
 
 export interface ForgotPasswordProps {
   /** Shows the login form again; without it (the form as its own route) the sign-in screen opens. */
@@ -16,14 +16,13 @@ export interface ForgotPasswordProps {
 }
 
 export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
-  const theme = useAppTheme();
   const styles = useStyles(ForgotPasswordStyle);
   const shared = useStyles(Style);
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
   const sent = useDialogState();
-  const c = theme.Colors;
+  const c = Colors;
 
   const leave = () => (onLeave ? onLeave() : nav.replace(RouteName.LOGIN_AND_REGISTRATION));
 

@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { get_category_action, useAppDispatch, usePriceSymbol } from '../../store';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
-import { BrandCategoryHomeTab, newArrivalData, SH, useAppTheme, useStyles } from '../../utils';
+import { BrandCategoryHomeTab, Colors, newArrivalData, SH, useStyles } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';
 import { PopularCard } from './PopularCard';
 
@@ -25,7 +25,6 @@ export function HomeTab() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const theme = useAppTheme();
   const styles = useStyles(HomeTabStyle);
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<HomeMark>();
@@ -45,7 +44,7 @@ export function HomeTab() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={theme.Colors.bgwhite} />
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.bgwhite} />
       <ScrollView
         style={styles.body}
         keyboardShouldPersistTaps="handled"

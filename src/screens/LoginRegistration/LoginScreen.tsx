@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { ForgotPassword } from '../ForgotPassword/ForgotPassword';
 import { FormField } from './FormField';
 import { PasswordField } from './PasswordField';
@@ -20,7 +20,6 @@ interface LoginFormProps extends LoginScreenProps {
 
 // The fields live only while the form shows: leaving for the reset form empties them.
 function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
-  const theme = useAppTheme();
   const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   const [user, setUser] = useState('');
@@ -55,7 +54,7 @@ function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
             icon="EvilIcons"
             name="sc-facebook"
             size={SF(25)}
-            color={theme.Colors.white_text_color}
+            color={Colors.white_text_color}
           />
         }
       />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '../../components';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { FormField } from './FormField';
 
 interface PasswordFieldProps {
@@ -21,7 +21,6 @@ export function PasswordField({
   hidden,
   onToggle,
 }: PasswordFieldProps) {
-  const theme = useAppTheme();
   const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   return (
@@ -38,7 +37,7 @@ export function PasswordField({
           icon="Entypo"
           name={hidden ? 'eye' : 'eye-with-line'}
           size={SF(20)}
-          color={theme.Colors.gray_text_color}
+          color={Colors.gray_text_color}
         />
       }
     />

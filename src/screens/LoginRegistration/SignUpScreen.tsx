@@ -5,7 +5,7 @@ import { Image, Linking, Pressable, Text, View } from 'react-native';
 import { Button, VectoreIcons } from '../../components';
 import { Images } from '../../image';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 import { FormField } from './FormField';
 import { PasswordField } from './PasswordField';
 
@@ -25,7 +25,6 @@ export interface SignUpScreenProps {
 }
 
 export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps) {
-  const theme = useAppTheme();
   const styles = useStyles(SignInFormStyle);
   const { t } = useTranslation();
   const [fullName, setFullName] = useState('');
@@ -58,7 +57,7 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
               icon="EvilIcons"
               name="sc-facebook"
               size={SF(30)}
-              color={theme.Colors.facebook_logo_color}
+              color={Colors.facebook_logo_color}
             />
           </Pressable>
         </View>

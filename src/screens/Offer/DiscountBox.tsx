@@ -5,7 +5,7 @@ import { VectoreIcons } from '../../components';
 import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { OfferStyle } from '../../styles/OfferStyle';
-import { SF, SH, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, SH, useStyles } from '../../utils';
 
 interface DiscountBoxProps {
   fill: StyleProp<ViewStyle>;
@@ -18,7 +18,6 @@ interface DiscountBoxProps {
 /** A discount box: only its round arrow leads anywhere; the picture is cut by the box. */
 export function DiscountBox({ fill, head, line, picture, onArrowPress }: DiscountBoxProps) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(OfferStyle);
   return (
     <View style={[styles.discount, fill]} testID={`discount-${head}`}>
@@ -32,12 +31,7 @@ export function DiscountBox({ fill, head, line, picture, onArrowPress }: Discoun
         accessibilityRole="button"
         accessibilityLabel={t(head)}
       >
-        <VectoreIcons
-          icon="AntDesign"
-          name="right"
-          size={SF(13)}
-          color={theme.Colors.black_text_color}
-        />
+        <VectoreIcons icon="AntDesign" name="right" size={SF(13)} color={Colors.black_text_color} />
       </Pressable>
       <Image source={Images[picture]} style={styles.discountImage} resizeMode="cover" />
     </View>

@@ -3,13 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { Colors, SF, useStyles } from '../../utils';
 
 export function CardRow({ onPress }: { onPress: () => void }) {
-  const theme = useAppTheme();
   const styles = useStyles(PaymentScreenStyle);
   const { t } = useTranslation();
-  const grey = theme.Colors.gray_text_color;
+  const grey = Colors.gray_text_color;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.rowLeft}>

@@ -10,7 +10,7 @@ import { AppHeader, Container, DashedLine, Spacing } from '../../components';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { PaymentSuccessFullyStyle } from '../../styles/PaymentSuccessFullyStyle';
-import { useAppTheme, useStyles } from '../../utils';
+import { Colors, useStyles } from '../../utils';
 
 /** How long the receipt shows before the shopper is taken home. */
 export const RECEIPT_TIME_MS = 2000;
@@ -22,11 +22,10 @@ const RECEIPT: readonly [TranslationKey, TranslationKey][] = [
 ];
 
 export function PaymentSuccessFully() {
-  const theme = useAppTheme();
   const styles = useStyles(PaymentSuccessFullyStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const grey = theme.Colors.LighGrey;
+  const grey = Colors.LighGrey;
 
   // The timer stops as soon as the screen loses focus, not when it is finally unmounted:
   // a back press just before it fires must not be followed by a jump home.

@@ -19,7 +19,7 @@ import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
-import { detailsProductImgData, footSizeData, SF, SH, useAppTheme, useStyles } from '../../utils';
+import { Colors, detailsProductImgData, footSizeData, SF, SH, useStyles } from '../../utils';
 
 /** What a caller hands over; either may be missing (the brand tabs of search send neither). */
 export interface ProductDetailsParams {
@@ -34,7 +34,6 @@ const FIRST_SIZE = 3;
 export function ProductDetailesScreen() {
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const theme = useAppTheme();
   const styles = useStyles(DetailsScreenStyle);
   const { img, title } =
     useRoute<ScreenRoute<typeof RouteName.PRODUCT_DETAILS_SCREEN>>().params ?? {};
@@ -42,7 +41,7 @@ export function ProductDetailesScreen() {
   const [footSize, setFootSize] = useState(FIRST_SIZE);
   const [liked, setLiked] = useState(false);
   const quantity = 1;
-  const c = theme.Colors;
+  const c = Colors;
 
   return (
     <Container>

@@ -8,15 +8,14 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, ConfirmationAlert, Input, Lottie, RatingFun, Spacing } from '../../components';
 import { Images } from '../../image';
 import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
-import { useAppTheme, useDialogState, useStyles } from '../../utils';
+import { Colors, useDialogState, useStyles } from '../../utils';
 
 // Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare).
 export function RatingScreen() {
-  const theme = useAppTheme();
   const styles = useStyles(RatingScreenStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
-  const c = theme.Colors;
+  const c = Colors;
   const [comment, setComment] = useState('');
   const thanks = useDialogState();
 

@@ -6,7 +6,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { ModalLanguage, SettingFlatList, VectoreIcons } from '../../components';
 import { SettingScreenStyle } from '../../styles/SettingScreenStyle';
-import { SF, Settingdatalist, useAppTheme, useStyles } from '../../utils';
+import { Colors, Settingdatalist, SF, useStyles } from '../../utils';
 
 // No table holds "English", so its lookup is that word in every language: a new
 // settings screen always starts with it, whatever language is current.
@@ -14,7 +14,6 @@ const FIRST_LABEL = 'English';
 
 export function SettingScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles(SettingScreenStyle);
   const nav = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);
@@ -40,7 +39,7 @@ export function SettingScreen() {
             icon="Feather"
             name="chevron-down"
             size={SF(25)}
-            color={theme.Colors.black_text_color}
+            color={Colors.black_text_color}
           />
         </TouchableOpacity>
         <ModalLanguage

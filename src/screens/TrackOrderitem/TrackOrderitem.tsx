@@ -7,7 +7,7 @@ import { AppHeader, DashedLine, Spacing } from '../../components';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
-import { SH, useAppTheme, useStyles } from '../../utils';
+import { Colors, SH, useStyles } from '../../utils';
 import { OrderRail } from './OrderRail';
 
 const STEPS: readonly { title: TranslationKey; date: TranslationKey; shift: number }[] = [
@@ -19,7 +19,6 @@ const STEPS: readonly { title: TranslationKey; date: TranslationKey; shift: numb
 const STEPS_DONE = 2;
 
 export function TrackOrderitem() {
-  const theme = useAppTheme();
   const styles = useStyles(TrackOrderitemStyle);
   const { t } = useTranslation();
   const nav = useAppNavigation();
@@ -39,7 +38,7 @@ export function TrackOrderitem() {
           </View>
           <View style={styles.productText}>
             <Text style={styles.productName}>{t('OrderItem_Label')}</Text>
-            <DashedLine color={theme.Colors.LighGrey} />
+            <DashedLine color={Colors.LighGrey} />
             <Text style={styles.arriving}>{t('Order_Arriving_Label')}</Text>
           </View>
         </View>
