@@ -26,8 +26,9 @@ describe('TrackOrderitem', () => {
       expect(s.backgroundColor).toBeUndefined();
       expect(s.borderColor).toBe(Colors.LighGrey);
     });
-    // The rail's connectors are the vertical rules, top to bottom.
-    const connectors = screen.UNSAFE_getAllByType(DashedLine).filter((l) => l.props.vertical);
+    // The rail's connectors are the vertical rules, top to bottom (the memoised rule's own
+    // function is what the rendered tree holds).
+    const connectors = screen.UNSAFE_getAllByType(DashedLine.type).filter((l) => l.props.vertical);
     expect(connectors.map((l) => l.props.color)).toEqual([
       Colors.theme_background,
       Colors.LighGrey,
