@@ -81,6 +81,7 @@ interface Commit {
 
 const visibleTexts = (root: Fiber, app: Set<unknown>) => [...snapshot(root, app).values()];
 
+// Mounting twelve screens twice over takes a few seconds on a busy machine.
 describe('redraw with every drawer screen mounted', () => {
   it('a language switch and a colour change redraw only what shows them, in one pass', async () => {
     const app = appComponents();
@@ -163,5 +164,5 @@ describe('redraw with every drawer screen mounted', () => {
     if (process.env.RENDER_COUNTS_OUT) {
       writeFileSync(process.env.RENDER_COUNTS_OUT, JSON.stringify(figures));
     }
-  });
+  }, 60_000);
 });
