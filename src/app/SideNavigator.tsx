@@ -1,5 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useTranslation } from 'react-i18next';
 
 import { CustomSidebarMenu } from '../components';
 import { useAppTheme } from '../utils';
@@ -20,8 +19,6 @@ const drawerScreens = DRAWER_ENTRIES.map((entry) => ({
 // frozen so a theme or language change does not redraw what nobody sees.
 export function SideNavigator() {
   const theme = useAppTheme();
-  const { t } = useTranslation();
-  const menuLabel = t('A11y_Open_Menu');
   return (
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
@@ -37,11 +34,12 @@ export function SideNavigator() {
           key={entry.name}
           name={entry.name}
           component={entry.component}
-          // Rebuilt on every draw, so the header follows the theme colour and the language.
+          // Rebuilt on every draw, so the header follows the theme colour; its texts look
+          // themselves up.
           options={{
             freezeOnBlur: true,
             lazy: true,
-            ...drawerHeaderOptions(theme.Colors, entry, menuLabel),
+            ...drawerHeaderOptions(theme.Colors, entry),
           }}
         />
       ))}
