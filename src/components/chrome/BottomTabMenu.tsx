@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RouteName } from '../../app/RouteName';
@@ -22,7 +22,10 @@ const TABS = [
 ] as const;
 
 /** The three round tabs under the home, orders and account screens. */
-export function BottomTabMenu({ selected, navigation }: BottomTabMenuProps) {
+export const BottomTabMenu = memo(function BottomTabMenu({
+  selected,
+  navigation,
+}: BottomTabMenuProps) {
   const ownNavigation = useAppNavigation();
   const nav = navigation ?? ownNavigation;
   const { t } = useTranslation();
@@ -57,4 +60,4 @@ export function BottomTabMenu({ selected, navigation }: BottomTabMenuProps) {
       onTabChange={onTabChange}
     />
   );
-}
+});

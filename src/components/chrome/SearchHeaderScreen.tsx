@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,7 +13,9 @@ export interface SearchHeaderScreenProps {
 }
 
 /** A search bar that opens search when pressed; it is not a field. */
-export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
+export const SearchHeaderScreen = memo(function SearchHeaderScreen({
+  onPress,
+}: SearchHeaderScreenProps) {
   const { t } = useTranslation();
   const styles = useStyles(SearchHeaderScreenStyle);
   return (
@@ -45,4 +48,4 @@ export function SearchHeaderScreen({ onPress }: SearchHeaderScreenProps) {
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text } from 'react-native';
 
@@ -11,7 +12,10 @@ export interface HomeCategoryFlatFunProps {
 }
 
 /** One brand of the home strip: logo with its name under it. */
-export function HomeCategoryFlatFun({ item, onPress }: HomeCategoryFlatFunProps) {
+export const HomeCategoryFlatFun = memo(function HomeCategoryFlatFun({
+  item,
+  onPress,
+}: HomeCategoryFlatFunProps) {
   const { t } = useTranslation();
   const styles = useStyles(HomeRowsStyle);
   return (
@@ -20,4 +24,4 @@ export function HomeCategoryFlatFun({ item, onPress }: HomeCategoryFlatFunProps)
       <Text style={styles.brandName}>{t(item.text)}</Text>
     </Pressable>
   );
-}
+});

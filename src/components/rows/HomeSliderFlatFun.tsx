@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -31,7 +31,7 @@ const END = { x: 0.3, y: 0 };
 const TAP_SLOP = 10;
 
 /** One featured card of the home carousel. */
-export function HomeSliderFlatFun({
+export const HomeSliderFlatFun = memo(function HomeSliderFlatFun({
   item,
   index,
   current = true,
@@ -79,4 +79,4 @@ export function HomeSliderFlatFun({
       </LinearGradientFlat>
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -18,7 +19,7 @@ export interface NewArrivalFalListProps {
 }
 
 /** One card of the home screen's new arrivals. */
-export function NewArrivalFalList({
+export const NewArrivalFalList = memo(function NewArrivalFalList({
   item,
   index,
   pricesymboldata,
@@ -47,4 +48,4 @@ export function NewArrivalFalList({
       />
     </View>
   );
-}
+});

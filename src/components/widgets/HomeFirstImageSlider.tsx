@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -23,7 +23,9 @@ export interface HomeFirstImageSliderProps {
 const cards: CarouselItem[] = [...carouselItems];
 
 /** The home screen's featured cards with their page dots; only swipes move it. */
-export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
+export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
+  onPress,
+}: HomeFirstImageSliderProps) {
   const theme = useAppTheme();
   const styles = useStyles(HomeFirstImageSliderStyle);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -82,4 +84,4 @@ export function HomeFirstImageSlider({ onPress }: HomeFirstImageSliderProps) {
       </View>
     </>
   );
-}
+});

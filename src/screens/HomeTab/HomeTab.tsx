@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
@@ -29,12 +30,31 @@ export function HomeTab() {
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<HomeMark>();
 
-  const openProducts = () => nav.navigate(RouteName.PRODUCT_LIST_ITEM);
+  // Handlers keep their identity between draws, so the rows, the carousel and the header
+  // (all memoised) are not drawn again when only a text of this screen changes.
+  const openProducts = useCallback(() => nav.navigate(RouteName.PRODUCT_LIST_ITEM), [nav]);
+  const openSearch = useCallback(() => nav.navigate(RouteName.POPULAR_SCREEN), [nav]);
   // The pressed record is kept for the list, which shows every product whatever it was.
-  const openCategory = (record: object) => {
-    dispatch(get_category_action(record));
-    openProducts();
-  };
+  const openCategory = useCallback(
+    (record: object) => {
+      dispatch(get_category_action(record));
+      openProducts();
+    },
+    [dispatch, openProducts],
+  );
+  const brandPresses = useMemo(
+    () => BrandCategoryHomeTab.map((item) => () => openCategory(item)),
+    [openCategory],
+  );
+  const arrivalPresses = useMemo(
+    () => newArrivalData.map((item) => () => openCategory(item)),
+    [openCategory],
+  );
+  const arrivalLikes = useMemo(
+    () => newArrivalData.map((_, index) => () => toggleLiked(index)),
+    [toggleLiked],
+  );
+  const likePopular = useCallback(() => toggleLiked(POPULAR), [toggleLiked]);
 
   const seeAll = (
     <Text style={styles.seeAll} onPress={openProducts} accessibilityRole="button">
@@ -51,7 +71,7 @@ export function HomeTab() {
         showsVerticalScrollIndicator={false}
         testID="home-body"
       >
-        <SearchHeaderScreen onPress={() => nav.navigate(RouteName.POPULAR_SCREEN)} />
+        <SearchHeaderScreen onPress={openSearch} />
         <HomeFirstImageSlider onPress={openProducts} />
         <View style={styles.section}>
           <Text style={styles.brandHeading}>{t('Brand_Categories_Label')}</Text>
@@ -61,8 +81,8 @@ export function HomeTab() {
           contentContainerStyle={styles.brandStrip}
           showsHorizontalScrollIndicator={false}
         >
-          {BrandCategoryHomeTab.map((item) => (
-            <HomeCategoryFlatFun key={item.id} item={item} onPress={() => openCategory(item)} />
+          {BrandCategoryHomeTab.map((item, index) => (
+            <HomeCategoryFlatFun key={item.id} item={item} onPress={brandPresses[index]} />
           ))}
         </ScrollView>
         <Spacing space={SH(30)} />
@@ -71,11 +91,7 @@ export function HomeTab() {
             <Text style={styles.heading}>{t('Popular_Shoes_Label')}</Text>
             {seeAll}
           </View>
-          <PopularCard
-            liked={liked.includes(POPULAR)}
-            onLike={() => toggleLiked(POPULAR)}
-            onPlus={openProducts}
-          />
+          <PopularCard liked={liked.includes(POPULAR)} onLike={likePopular} onPlus={openProducts} />
           <Spacing space={SH(25)} />
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{t('New_Arrivals_Label')}</Text>
@@ -90,8 +106,8 @@ export function HomeTab() {
               index={index}
               pricesymboldata={pricesymboldata}
               liked={liked}
-              LikUnlikeFun={() => toggleLiked(index)}
-              onPress={() => openCategory(item)}
+              LikUnlikeFun={arrivalLikes[index]}
+              onPress={arrivalPresses[index]}
             />
           ))}
         </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -13,7 +14,7 @@ interface PopularCardProps {
 }
 
 /** The one popular product; its price always carries "$", whatever the stored symbol. */
-export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
+export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles(HomeTabStyle);
@@ -49,4 +50,4 @@ export function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
       />
     </View>
   );
-}
+});
