@@ -59,6 +59,8 @@ function Host() {
 }
 
 const NEW_COLOUR = '#1F6E8C';
+// At most this many components redrawn per component that shows the change.
+const MOST_PER_NEEDED = 1.5;
 
 // English texts that read differently in French: none may be left on screen after a switch,
 // but for the language selector's label, which keeps the text it was given ("English").
@@ -124,19 +126,14 @@ describe('redraw with every drawer screen mounted', () => {
       });
       recording = null;
       const needed = owners(root.current, before, app);
-      if (process.env.RENDER_COUNTS_DEBUG) {
-        const extra = new Map<string, number>();
-        for (const commit of commits) {
-          for (const fiber of commit.ours) {
-            if (needed.has(fiber) || (fiber.alternate && needed.has(fiber.alternate))) continue;
-            const name = componentName(fiber);
-            extra.set(name, (extra.get(name) ?? 0) + 1);
-          }
-        }
-        process.stderr.write(`${JSON.stringify([...extra].sort((a, b) => b[1] - a[1]))}\n`);
-        process.stderr.write(`${JSON.stringify([...needed].map(componentName))}\n`);
+      // What redrew beyond need, by component: the first place to look when the count grows.
+      const extra = new Map<string, number>();
+      for (const fiber of commits.flatMap((commit) => commit.ours)) {
+        if (needed.has(fiber) || (fiber.alternate && needed.has(fiber.alternate))) continue;
+        const name = componentName(fiber);
+        extra.set(name, (extra.get(name) ?? 0) + 1);
       }
-      return { commits, least: needed.size };
+      return { commits, least: needed.size, extra };
     };
 
     const language = await measure(() => setLanguage('Fr'));
@@ -160,9 +157,22 @@ describe('redraw with every drawer screen mounted', () => {
       passes: commits.filter((commit) => commit.all > 0).length,
     });
     const figures = { language: figure(language), colour: figure(colour) };
-    if (process.env.RENDER_COUNTS_DEBUG) process.stderr.write(`${JSON.stringify(figures)}\n`);
+    // The benchmark prints these beside its browser figures.
     if (process.env.RENDER_COUNTS_OUT) {
       writeFileSync(process.env.RENDER_COUNTS_OUT, JSON.stringify(figures));
+    }
+    for (const [change, measured] of [
+      ['language', language],
+      ['colour', colour],
+    ] as const) {
+      const { rendered, least } = figure(measured);
+      if (rendered > MOST_PER_NEEDED * least) {
+        const beyond = [...measured.extra].sort((a, b) => b[1] - a[1]);
+        throw new Error(
+          `a ${change} change redrew ${rendered} components where ${least} show it; ` +
+            `beyond need: ${JSON.stringify(beyond)}`,
+        );
+      }
     }
   }, 60_000);
 });
