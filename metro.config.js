@@ -4,5 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `bench:${process.env.EXPO_PUBLIC_BENCH ?? ''}`;
+// The web build's fonts are WOFF2 (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -14,8 +14,9 @@ import { useAppFonts } from './useAppFonts';
 const fullScreen = { flex: 1 } as const;
 
 /**
- * Draws nothing until the kept state is restored and the typefaces are ready; the platform's
- * launch screen covers that time and leaves once the first screen is laid out.
+ * Draws nothing until the kept state is restored and the typefaces are ready (in the
+ * browser they never hold it up); the platform's launch screen covers that time and leaves
+ * once the first screen is laid out (in the browser, once the splash has drawn).
  */
 export function App() {
   const fontsReady = useAppFonts();

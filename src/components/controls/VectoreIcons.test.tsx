@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Spacing } from './Spacing';
 import { ICON_FAMILIES, VectoreIcons } from './VectoreIcons';
+import webIconFaces from './webIconFaces.json';
 
 // Every glyph the app draws, by family; a missing name would draw "?".
 const GLYPHS: Record<keyof typeof ICON_FAMILIES, string[]> = {
@@ -91,9 +92,19 @@ const glyphCases = Object.entries(GLYPHS).flatMap(([family, names]) =>
   names.map((name) => [family as keyof typeof ICON_FAMILIES, name] as const),
 );
 
+// The web build's cut-down icon fonts (scripts/fonts/web-subsets.mjs): file → name → code point.
+const webFaces: Record<string, Record<string, number>> = webIconFaces;
+const webFacesOf = (family: keyof typeof ICON_FAMILIES) =>
+  Object.entries(webFaces).filter(([file]) => file.split('_')[0] === family);
+
 describe('VectoreIcons', () => {
   it.each(glyphCases)('%s has the glyph "%s"', (family, name) => {
     expect(glyphMapOf(family)[name]).toEqual(expect.any(Number));
+  });
+
+  it.each(glyphCases)('the web build keeps %s "%s" at its code point', (family, name) => {
+    const kept = webFacesOf(family).flatMap(([, glyphs]) => glyphs[name] ?? []);
+    expect(kept).toEqual([glyphMapOf(family)[name]]);
   });
 
   it.each(['feather', 'antdesign', 'Material', ''])('draws nothing for the family "%s"', (icon) => {

@@ -9,9 +9,11 @@ export type LottieProps = {
   source: AnimationObject;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   centerlottw?: StyleProp<ViewStyle>;
+  /** Called once the player has drawn its first frame. */
+  onFirstFrame?: () => void;
 };
 
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
   const styles = useMemo(() => LottieStyle(), []);
   const speed = useLottieSpeed(source);
   return (
@@ -22,6 +24,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         loop
         speed={speed}
         resizeMode="cover"
+        onAnimationLoaded={onFirstFrame}
         style={[styles.player, aspectRatioOf(source), Lottiewidthstyle]}
       />
     </View>

@@ -10,12 +10,16 @@ import type { LottieProps } from './Lottie';
 // that screens without an animation never pay for it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
   const styles = useMemo(() => LottieStyle(), []);
   const speed = useLottieSpeed(source);
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const speedNow = useRef(speed);
+  const firstFrame = useRef(onFirstFrame);
+  useEffect(() => {
+    firstFrame.current = onFirstFrame;
+  }, [onFirstFrame]);
   useEffect(() => {
     speedNow.current = speed;
     player.current?.setSpeed(speed);
@@ -37,6 +41,9 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
       player.current.setSpeed(speedNow.current);
+      // The frame's shapes are in the page now (or once built): the next paint shows them.
+      if (player.current.isLoaded) firstFrame.current?.();
+      else player.current.addEventListener('DOMLoaded', () => firstFrame.current?.());
       // Screens kept alive out of sight would otherwise go on drawing every frame.
       seen = new IntersectionObserver(([entry]) => {
         if (entry?.isIntersecting) player.current?.play();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
+import { splashLeft, splashPainted } from '../../app/startup';
 import { useAppNavigation } from '../../app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.
@@ -41,6 +42,7 @@ export function SplashScreen() {
     return () => {
       alive = false;
       clearTimeout(timer);
+      splashLeft();
     };
     // Once per creation of the splash, not on every redraw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,7 +50,7 @@ export function SplashScreen() {
 
   return (
     <View testID="SplashScreen" style={styles.splashBackground}>
-      <Lottie source={Images.Splash_Swiper} />
+      <Lottie source={Images.Splash_Swiper} onFirstFrame={splashPainted} />
     </View>
   );
 }
