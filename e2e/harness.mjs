@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-deps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const webBuild = process.env.WEB_BUILD_DIR ?? path.join(root, 'dist');
+export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(root, 'dist');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,13 +23,23 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a build (ours by default); unknown paths get index.html, as a single-page host would. */
-export function startServer(dist = webBuild) {
+const checkBuild = (dist) => {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web build in ${dist}: run "npm run build:web" first.`);
   }
+};
+
+/**
+ * Serves a build (ours by default); unknown paths get index.html, as a single-page host
+ * would. `use(otherBuild)` swaps the build served, as a host does when a new one goes live.
+ */
+export function startServer(firstBuild = webBuildDir) {
+  checkBuild(firstBuild);
+  let dist = firstBuild;
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.normalize(path.join(dist, urlPath));
@@ -42,15 +52,22 @@ export function startServer(dist = webBuild) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => server.close(),
+        use(nextBuild) {
+          checkBuild(nextBuild);
+          dist = nextBuild;
+        },
+      });
     });
   });
 }
 
-export async function launchBrowser() {
+function browserOptions() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium".');
-  return chromium.launch({
+  return {
     executablePath,
     args: [
       '--disable-gpu',
@@ -60,7 +77,19 @@ export async function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch(browserOptions());
+}
+
+/**
+ * A phone-sized browser with a profile of its own in `profileDir`: what an installed web app
+ * needs (the throw-away contexts of `launchBrowser` are incognito, where nothing installs).
+ */
+export function launchProfile(profileDir) {
+  return chromium.launchPersistentContext(profileDir, { ...browserOptions(), ...PHONE });
 }
 
 export const PHONE = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
@@ -108,3 +137,20 @@ export function useApp() {
     },
   };
 }
+
+/** Polls `probe` (a page function, may be async) until it gives a truthy value. */
+export async function pageCondition(page, probe, { timeout = 30_000, what = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(probe);
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Waits until the page is under the shop's service worker, which then holds the whole build. */
+export const underWorker = (page) =>
+  pageCondition(page, () => Boolean(navigator.serviceWorker?.controller), {
+    what: 'the service worker',
+  });

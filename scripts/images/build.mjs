@@ -17,9 +17,11 @@ import {
 } from './marks.mjs';
 import { avatar, creditCard, paymentSuccess, roundOffer, hotPrice } from './scenes.mjs';
 import { sideView, topView } from './shoe.mjs';
+import { WEB_ICONS } from './webIcons.mjs';
 
 const IMAGE_DIR = new URL('../../src/image/', import.meta.url).pathname;
 const ASSET_DIR = new URL('../../assets/', import.meta.url).pathname;
+const WEB_ICON_DIR = new URL('../../public/icons/', import.meta.url).pathname;
 const PICTURE_LIMIT = 120 * 1024;
 const TOTAL_LIMIT = 2 * 1024 * 1024;
 
@@ -148,4 +150,10 @@ for (const [file, source, width] of ICONS)
   await writeTrueColour(join(ASSET_DIR, file), source, width);
 console.log(
   `icons: ${ICONS.map(([f]) => `${f} ${statSync(join(ASSET_DIR, f)).size} B`).join(', ')}`,
+);
+
+for (const [file, source, width] of WEB_ICONS)
+  await writeTrueColour(join(WEB_ICON_DIR, file), source, width);
+console.log(
+  `web icons: ${WEB_ICONS.map(([f]) => `${f} ${statSync(join(WEB_ICON_DIR, f)).size} B`).join(', ')}`,
 );

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { TILE_HOST, contentPolicy } from '../scripts/web/contentPolicy.mjs';
+import { useApp } from './harness.mjs';
+import { button, press } from './locate.mjs';
+import { dragWheel, gotoHome, gotoLanguage, openFirstProduct, visibleHeader } from './roads.mjs';
+
+const app = useApp();
+
+// Every refusal of the page's policy, from before the first script on.
+const recordViolations = () => {
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+  });
+};
+
+const directives = (policy) =>
+  Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+
+describe('content security policy', () => {
+  it('lets only the build’s own scripts run, and the shop breaks nowhere under it', async () => {
+    const s = await app.open({ init: recordViolations });
+    const { page } = s;
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const rules = directives(policy);
+    assert.deepEqual(rules['script-src'], ["'self'"]);
+    assert.deepEqual(rules['connect-src'], ["'self'"]);
+    assert.ok(!rules['img-src'].some((source) => source.startsWith('http')));
+
+    // The language screen's animation carries its pictures as data addresses.
+    await gotoLanguage(page);
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
+    await page.getByText('الرئيسية', { exact: true }).first().waitFor();
+    await page.reload();
+    await gotoHome(page);
+    // The colour wheel, a product, the cart and the map with its own code and styles.
+    await page.getByRole('button', { name: 'Theme colour' }).click();
+    await dragWheel(page, -0.7, 0.5);
+    await press(page, 'ok');
+    await openFirstProduct(page);
+    await press(page, 'Add to Cart');
+    await visibleHeader(page, 'Cart').waitFor();
+    await press(page, 'Check Out');
+    await press(page, 'Edit address');
+    await button(page, /Satya Nilayam/).click();
+    await page.locator('.leaflet-marker-icon').first().waitFor();
+
+    assert.deepEqual(await page.evaluate(() => window.__violations), []);
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('hashes an inline script, and opens the map tile host only to a build with a key', () => {
+    const page = '<head><script>document.title = "x";</script><script src="/a.js"></script></head>';
+    const without = directives(contentPolicy(page, { mapKey: undefined }));
+    const withKey = directives(contentPolicy(page, { mapKey: 'key' }));
+    assert.equal(without['script-src'].length, 2);
+    assert.match(without['script-src'][1], /^'sha256-[A-Za-z0-9+/]+=*'$/);
+    assert.ok(!without['img-src'].includes(TILE_HOST));
+    assert.ok(!without['connect-src'].includes(TILE_HOST));
+    assert.ok(withKey['img-src'].includes(TILE_HOST));
+    assert.deepEqual(withKey['connect-src'], ["'self'", TILE_HOST]);
+  });
+});
