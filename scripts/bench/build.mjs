@@ -1,12 +1,13 @@
-// The app's web build for the benchmark: the ordinary export, with EXPO_PUBLIC_BENCH=1 so the
+// The app's web build for the benchmark: the ordinary build, with EXPO_PUBLIC_BENCH=1 so the
 // page hands its store and language switch to the driver.
 import { execSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
+import { finishBuild } from '../web/finish-build.mjs';
 import { root } from './paths.mjs';
 
-export function buildApp() {
+export async function buildApp() {
   const dist = path.join(os.tmpdir(), 'kolvenmart-bench', 'app-dist');
   console.error('bench: exporting the web build…');
   // --clear: the bundler's cache would keep files transformed without the variable.
@@ -15,5 +16,7 @@ export function buildApp() {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BENCH: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // As `npm run build:web` does: launch screen, security policy, service worker.
+  await finishBuild(dist);
   return dist;
 }

@@ -1,6 +1,6 @@
 // Download and cold start: what a throttled phone page loads before its first frame, and when
-// that frame is drawn. Our first frame is the one that holds the splash; a reference app's is
-// its first contentful paint.
+// it paints anything and that frame is drawn. Our first frame is the one in which the splash
+// takes over from the launch screen; a reference app's is the first its script draws.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,26 +30,34 @@ function jsSizes(dist, paths) {
   return { raw, gzip };
 }
 
-/** Cold start of one build, median of RUNS fresh pages, and what the first page loaded. */
+const MARKS = {
+  splash: 'splash',
+  firstPaint: 'first-contentful-paint',
+  scriptFrame: 'script-frame',
+};
+
+/**
+ * Cold start of one build, median of RUNS fresh pages: its first contentful paint, the
+ * first frame its script draws (for our app, the splash's), and what the first page loaded
+ * before that frame.
+ */
 export async function measureLoad(browser, dist, { splash }) {
   const server = await startServer(dist);
-  const frameKey = splash ? 'splash' : 'first-contentful-paint';
-  const times = [];
+  const frameKey = splash ? MARKS.splash : MARKS.scriptFrame;
+  const runs = [];
   let loaded = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const session = await throttledPage(browser, { init: firstFrameProbe });
       await session.page.goto(server.url);
-      const handle = await session.page.waitForFunction(
-        (key) => window.__benchMarks[key],
-        frameKey,
-        {
-          timeout: 60_000,
-        },
+      await session.page.waitForFunction(
+        (keys) => keys.every((key) => window.__benchMarks[key]),
+        [frameKey, MARKS.firstPaint],
+        { timeout: 60_000 },
       );
-      const at = await handle.jsonValue();
-      times.push(at);
-      if (run === 0) loaded = await session.page.evaluate(resourcesBefore, at);
+      const marks = await session.page.evaluate(() => window.__benchMarks);
+      runs.push(marks);
+      if (run === 0) loaded = await session.page.evaluate(resourcesBefore, marks[frameKey]);
       await session.close();
     }
   } finally {
@@ -59,8 +67,10 @@ export async function measureLoad(browser, dist, { splash }) {
   const js = loaded
     .filter((entry) => local(entry.url).endsWith('.js'))
     .map((entry) => local(entry.url));
+  const medianOf = (key) => median(runs.map((marks) => marks[key]));
   return {
-    firstFrame: median(times),
+    firstFrame: medianOf(frameKey),
+    firstPaint: medianOf(MARKS.firstPaint),
     initialJs: jsSizes(dist, [...scriptTags(dist), ...js]),
     bytesBeforeFrame: loaded.reduce((sum, entry) => sum + entry.bytes, 0),
     filesBeforeFrame: loaded.length,

@@ -17,9 +17,11 @@ export async function throttledPage(browser, { init } = {}) {
 }
 
 /**
- * Installed before any script of the page: notes the paint timing entries and, for our app,
- * the end of the first frame that holds the splash screen (a task posted from that frame's
- * animation callback runs once the frame has been drawn).
+ * Installed before any script of the page: notes the paint timing entries and the end of
+ * the first frame drawn by the page's script: for our app the frame in which the splash
+ * takes over from the launch screen (a task posted from that frame's animation callback
+ * runs once the frame has been drawn), for a reference app the first frame in which its
+ * root holds anything.
  */
 export const firstFrameProbe = () => {
   const marks = {};
@@ -35,11 +37,20 @@ export const firstFrameProbe = () => {
       };
       channel.port2.postMessage(0);
     });
+  const launchScreen = () => document.getElementById('launch-screen');
+  // A build without a launch screen hands over as soon as the splash is in the page.
+  const pending = new Set(['splash', 'script-frame']);
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="SplashScreen"]')) {
-      observer.disconnect();
+    const splash = document.querySelector('[data-testid="SplashScreen"]');
+    if (pending.has('splash') && splash && !launchScreen()) {
+      pending.delete('splash');
       afterFrame('splash');
     }
+    if (pending.has('script-frame') && document.getElementById('root')?.firstElementChild) {
+      pending.delete('script-frame');
+      afterFrame('script-frame');
+    }
+    if (!pending.size) observer.disconnect();
   }).observe(document, { subtree: true, childList: true });
 };
 

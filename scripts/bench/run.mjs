@@ -10,6 +10,7 @@ import { THROTTLE } from './page.mjs';
 import { REFERENCES, buildReference } from './references.mjs';
 import { measureRedraw } from './redraw.mjs';
 import { measureRenderCounts, renderCountNote, renderCountRows } from './renderCounts.mjs';
+import { measureSlowNetwork, measureWarmStart, startupRows } from './startup.mjs';
 import { render, row, units } from './table.mjs';
 
 const FRAME_MS = 1000 / 60;
@@ -25,7 +26,7 @@ async function guarded(what, measure) {
 }
 
 async function main() {
-  const appDist = buildApp();
+  const appDist = await buildApp();
   const refDists = Object.fromEntries(
     REFERENCES.map((ref) => [ref.name, guarded(ref.name, () => buildReference(ref))]),
   );
@@ -39,6 +40,16 @@ async function main() {
         measureLoad(browser, folder, { splash: name === 'app' }),
       ));
   }
+  const warm = await guarded('second start', () => measureWarmStart(browser, appDist));
+  const slowly = (dist, slides) =>
+    guarded('slow network', async () => {
+      const folder = await dist;
+      return folder && measureSlowNetwork(browser, folder, { slides });
+    });
+  const slow = {
+    app: await slowly(appDist, true),
+    standard: await slowly(refDists['ref-default']),
+  };
   const server = await startServer(appDist);
   const redraw = await measureRedraw(browser, server.url);
   const memory = await measureMemory(browser, server.url);
@@ -63,16 +74,17 @@ async function main() {
   };
   versus('initial JS, raw', (m) => m.initialJs.raw, units.kb);
   versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, 1.0);
-  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb);
+  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb, 1.0);
   const refDefault = load['ref-default'];
   rows.push(
-    row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstFrame, {
+    row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstPaint, {
       unit: units.ms,
       target: 1.0,
       refName: 'default template first paint',
       reason: 'page failed',
     }),
   );
+  rows.push(...startupRows({ load, warm, slow }));
   const why = (result) => result.notes.join('; ') || 'not reached';
   const timed = (label, stats) => {
     for (const p of ['p50', 'p95']) {
