@@ -3,16 +3,19 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
+import { loadLanguages } from '../language';
 import { App } from './App';
 import { installFocusRing } from './focusRing.web';
 import { appIdentity } from './identity';
 import { registerServiceWorker } from './serviceWorker';
-import { afterSplashLeft } from './startup';
+import { afterSplashLeft, afterSplashPainted } from './startup';
 
 export function registerApp(): void {
   installFocusRing();
   AppRegistry.registerComponent(appIdentity.name, () => App);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+  // The other languages' tables, while the splash shows (a failure is tried again on choosing).
+  afterSplashPainted(() => void loadLanguages().catch(() => undefined));
   // Precaching the whole build would compete with the first start's own downloads.
   afterSplashLeft(registerServiceWorker);
 }

@@ -1,10 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ara } from './ara';
-import { en, type TranslationKey } from './en';
-import { Fr } from './Fr';
-import { Spa } from './Spa';
+import type { TranslationKey } from './en';
+import { loadTables, startTables } from './tables';
 
 // The codes are matched exactly as written ("Fr", "Spa", "ara"), so nothing
 // may normalise them: cleanCode stays off and no lower-casing is configured.
@@ -17,13 +15,12 @@ export const i18n = createInstance();
 
 // Keys and plain values ("4.9", "03:16", "Feedback_&_Refunds_Label_1") must
 // come back literally, so no separator may split them.
+const NAMESPACE = 'translation';
+
 i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: en },
-    ara: { translation: ara },
-    Fr: { translation: Fr },
-    Spa: { translation: Spa },
-  },
+  resources: Object.fromEntries(
+    Object.entries(startTables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+  ),
   lng: 'en',
   fallbackLng: 'en',
   keySeparator: false,
@@ -33,13 +30,44 @@ i18n.use(initReactI18next).init({
   // Texts are shown as written: the lookup is asked with a key alone, and nothing inside a
   // text ("{{…}}" values, "$t(…)" nesting) may be replaced.
   overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
-  // Every table is in memory, so the runtime is ready before the first draw.
+  // The tables at hand are in memory, so the runtime is ready before the first draw.
   initAsync: false,
   react: { useSuspense: false },
 });
 
-// Complete on return: every table is already loaded, and react-i18next
-// re-renders every mounted `useTranslation` user in the same pass.
+let loading: Promise<void> | undefined;
+
+/**
+ * Brings every table into the runtime (on the web the other languages come in a file of
+ * their own). A failed fetch is tried again by the next call.
+ */
+export function loadLanguages(): Promise<void> {
+  loading ??= loadTables().then(
+    (tables) => {
+      for (const [code, table] of Object.entries(tables)) {
+        if (!i18n.hasResourceBundle(code, NAMESPACE)) {
+          i18n.addResourceBundle(code, NAMESPACE, table);
+        }
+      }
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// With its table loaded, the switch is complete on return, and react-i18next re-renders
+// every mounted `useTranslation` user in the same pass; otherwise it follows the table,
+// and a table that cannot be fetched leaves the language as it is.
 export async function setLanguage(code: LanguageCode): Promise<void> {
+  if (!i18n.hasResourceBundle(code, NAMESPACE)) {
+    try {
+      await loadLanguages();
+    } catch {
+      return;
+    }
+  }
   await i18n.changeLanguage(code);
 }
