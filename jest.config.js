@@ -19,6 +19,11 @@ function withAppSetup(preset) {
         : [pattern, entry],
     ),
   );
+  // The web build's fonts are WOFF2 (see metro.config.js): files like the other assets.
+  const [, assetTransform] = Object.entries(preset.transform).find(([pattern]) =>
+    new RegExp(pattern).test('face.ttf'),
+  );
+  transform['^.+\\.woff2$'] = assetTransform;
   // Watch plugins belong to the whole run, not to a project.
   const { watchPlugins: _watchPlugins, ...rest } = preset;
   return {

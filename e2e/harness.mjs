@@ -98,11 +98,13 @@ export const PHONE = { viewport: { width: 375, height: 812 }, hasTouch: true, is
 
 /**
  * A fresh phone page on the app. `errors` collects uncaught page errors and console
- * errors; call `assertNoErrors()` at the end of a test.
+ * errors; call `assertNoErrors()` at the end of a test. `setup(context)` runs before the
+ * page opens (to route requests, for instance).
  */
-export async function openApp(browser, baseUrl, { init, contextOptions } = {}) {
+export async function openApp(browser, baseUrl, { init, contextOptions, setup } = {}) {
   const context = await browser.newContext({ ...PHONE, ...contextOptions });
   if (init) await context.addInitScript(init);
+  if (setup) await setup(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import sharp from 'sharp';
+
+import { useApp } from './harness.mjs';
+
+const app = useApp();
+
+// Stops every animation as soon as the splash has taken over from the launch screen, so the
+// frame it drew first stays on screen.
+const freezeAtHandOver = () => {
+  new MutationObserver((_, observer) => {
+    const drawn = document.querySelector('[data-testid="SplashScreen"] svg');
+    if (document.readyState !== 'loading' && drawn && !document.getElementById('launch-screen')) {
+      observer.disconnect();
+      window.requestAnimationFrame = () => 0;
+      window.__handedOver = true;
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
+const pixels = async (png) => (await sharp(png).removeAlpha().raw().toBuffer()).valueOf();
+
+describe('launch screen', () => {
+  for (const [where, viewport] of [
+    ['on a phone', { width: 375, height: 812 }],
+    ['in a wide window, in the shop’s column', { width: 1280, height: 800 }],
+  ]) {
+    it(`${where}: painted before any script, taken over by the splash unseen`, async () => {
+      const contextOptions = { viewport };
+      // The page with none of its scripts: what the browser paints while they download.
+      const still = await app.open({
+        contextOptions,
+        setup: (context) => context.route('**/*.js', (r) => r.abort()),
+      });
+      await still.page.locator('#launch-screen svg').waitFor();
+      const launch = await pixels(await still.page.screenshot());
+      await still.close();
+
+      const s = await app.open({ contextOptions, init: freezeAtHandOver });
+      await s.page.waitForFunction(() => window.__handedOver, null, { timeout: 30_000 });
+      const splash = await pixels(await s.page.screenshot());
+      s.assertNoErrors();
+      await s.close();
+
+      // Anti-aliasing may differ by a shade and an edge by a pixel's rounding; a moved,
+      // resized or recoloured logo changes thousands of pixels.
+      assert.equal(launch.length, splash.length);
+      const { width, height } = viewport;
+      const at = (x, y) => (y * width + x) * 3;
+      const step = (x, y, dx, dy) =>
+        Math.max(
+          ...[0, 1, 2].map((c) => Math.abs(launch[at(x, y) + c] - splash[at(x + dx, y + dy) + c])),
+        );
+      const shifts = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => [dx, dy]));
+      let changed = 0;
+      for (let y = 1; y < height - 1; y += 1) {
+        for (let x = 1; x < width - 1; x += 1) {
+          if (Math.min(...shifts.map(([dx, dy]) => step(x, y, dx, dy))) > 8) changed += 1;
+        }
+      }
+      assert.ok(changed < 1000, `${changed} pixels changed at the hand-over`);
+    });
+  }
+});
