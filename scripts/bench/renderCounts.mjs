@@ -17,7 +17,8 @@ export function measureRenderCounts() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'kolvenmart-render-counts-'));
   const out = path.join(dir, 'counts.json');
   try {
-    execFileSync('npx', ['jest', '--maxWorkers=1', TEST], {
+    // One phone preset is enough: the count is the same under both.
+    execFileSync('npx', ['jest', '--maxWorkers=1', '--selectProjects', 'iOS', TEST], {
       cwd: root,
       env: { ...process.env, RENDER_COUNTS_OUT: out },
       stdio: ['ignore', 'ignore', 'ignore'],
