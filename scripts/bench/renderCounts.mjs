@@ -18,7 +18,7 @@ export function measureRenderCounts() {
   const out = path.join(dir, 'counts.json');
   try {
     // One phone preset is enough: the count is the same under both.
-    execFileSync('npx', ['jest', '--maxWorkers=1', '--selectProjects', 'iOS', TEST], {
+    execFileSync('npx', ['jest', TEST, '--maxWorkers=1', '--selectProjects', 'iOS'], {
       cwd: root,
       env: { ...process.env, RENDER_COUNTS_OUT: out },
       stdio: ['ignore', 'ignore', 'ignore'],
