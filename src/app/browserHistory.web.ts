@@ -96,6 +96,3 @@ window.addEventListener('popstate', (event) => {
   // An entry of an earlier load starts afresh (linking starts over at the splash there).
   depth = landed ?? 0;
 });
-
-/** Imported for its effect: the history is watched from the start. */
-export const browserHistoryWatched = true;

@@ -3,7 +3,7 @@ import type { ScaledSize } from 'react-native';
 export type WindowSize = Pick<ScaledSize, 'width' | 'height'>;
 
 // Wider than the widest phone held upright, a window gets the shop in a column instead.
-export const PHONE_MAX_WIDTH = 430;
+const PHONE_MAX_WIDTH = 430;
 // Below this a column would be narrower than the smallest phone the design is drawn for.
 const COLUMN_MIN_WIDTH = 360;
 const DESIGN_ASPECT = 375 / 812;
