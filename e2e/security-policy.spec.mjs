@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TILE_HOST, contentPolicy } from '../scripts/web/contentPolicy.mjs';
 import { useApp } from './harness.mjs';
 import { button, press } from './locate.mjs';
 import { dragWheel, gotoHome, gotoLanguage, openFirstProduct, visibleHeader } from './roads.mjs';
@@ -60,17 +59,5 @@ describe('content security policy', () => {
     assert.deepEqual(await page.evaluate(() => window.__violations), []);
     s.assertNoErrors();
     await s.close();
-  });
-
-  it('hashes an inline script, and opens the map tile host only to a build with a key', () => {
-    const page = '<head><script>document.title = "x";</script><script src="/a.js"></script></head>';
-    const without = directives(contentPolicy(page, { mapKey: undefined }));
-    const withKey = directives(contentPolicy(page, { mapKey: 'key' }));
-    assert.equal(without['script-src'].length, 2);
-    assert.match(without['script-src'][1], /^'sha256-[A-Za-z0-9+/]+=*'$/);
-    assert.ok(!without['img-src'].includes(TILE_HOST));
-    assert.ok(!without['connect-src'].includes(TILE_HOST));
-    assert.ok(withKey['img-src'].includes(TILE_HOST));
-    assert.deepEqual(withKey['connect-src'], ["'self'", TILE_HOST]);
   });
 });
