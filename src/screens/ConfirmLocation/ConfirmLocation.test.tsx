@@ -27,11 +27,21 @@ jest.mock('react-native-maps', () => {
   };
 });
 
+let mockKey = 'test-maps-key';
+jest.mock('./mapSettings', () =>
+  Object.defineProperty({ ...jest.requireActual('./mapSettings') }, 'googleMapsKey', {
+    get: () => mockKey,
+  }),
+);
+
 const askPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const askPosition = Location.getCurrentPositionAsync as jest.Mock;
 const marker = () => screen.getByTestId('marker').props.coordinate;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockKey = 'test-maps-key';
+});
 
 describe('ConfirmLocation', () => {
   it('moves the marker to the device position once it answers', async () => {
@@ -73,5 +83,15 @@ describe('ConfirmLocation', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(mockNav.replace).toHaveBeenCalledWith(route);
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('built without a map key, the screen opens, asks for the position and Confirm Location leads home', async () => {
+    mockKey = '';
+    askPermission.mockResolvedValue({ granted: true });
+    askPosition.mockResolvedValue({ coords: { latitude: 52.37, longitude: 4.89 } });
+    renderWithApp(<ConfirmLocation />);
+    await waitFor(() => expect(askPosition).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    expect(mockNav.replace).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
   });
 });

@@ -1,6 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ShopMap } from './ShopMap';
+
+let mockKey = '';
+// The key is a build setting; here each case sets the one its build would carry.
+jest.mock('./mapSettings', () =>
+  Object.defineProperty({ ...jest.requireActual('./mapSettings') }, 'googleMapsKey', {
+    get: () => mockKey,
+  }),
+);
 
 const props = {
   position: { latitude: 10, longitude: 10 },
@@ -10,6 +19,44 @@ const props = {
   backgroundColor: '#ffffff',
 };
 
+const nativeMap = () => screen.queryByTestId('ShopMap');
+
+// The native view each phone mounts: on Android the library's map view is Google's SDK; on
+// iOS it is Apple's map, and Google's has a view of its own.
+const MOUNTED: Record<string, { keyless: string | null; keyed: string }> = {
+  android: { keyless: null, keyed: 'RNMapsMapView' },
+  ios: { keyless: 'RNMapsMapView', keyed: 'RNMapsGoogleMapView' },
+};
+const expected = MOUNTED[Platform.OS];
+
+describe('map key', () => {
+  it.each([
+    ['no key', ''],
+    ['a blank key', '   '],
+  ])(
+    'with %s, Android mounts no native map and shows the marker on the plain background; iOS keeps Apple’s map',
+    (_, key) => {
+      mockKey = key.trim();
+      render(<ShopMap {...props} />);
+      expect(nativeMap()?.type ?? null).toBe(expected.keyless);
+      if (expected.keyless === null) {
+        expect(screen.getByTestId('PlainMap')).toHaveStyle({ backgroundColor: '#ffffff' });
+        expect(screen.getByLabelText('Yor are here, This is a description')).toBeTruthy();
+        expect(screen.getByText('Yor are here')).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId('PlainMap')).toBeNull();
+      }
+    },
+  );
+
+  it('with a key, both phones mount Google’s map and no plain background', () => {
+    mockKey = 'test-maps-key';
+    render(<ShopMap {...props} />);
+    expect(nativeMap()?.type).toBe(expected.keyed);
+    expect(screen.queryByTestId('PlainMap')).toBeNull();
+  });
+});
+
 describe('map renderer', () => {
   it('the map library offers no start-up switch to call: each map names its renderer', () => {
     const maps = jest.requireActual('react-native-maps');
@@ -18,7 +65,8 @@ describe('map renderer', () => {
   });
 
   it('the map asks for the latest Google renderer, which the library hands to its native view', () => {
+    mockKey = 'test-maps-key';
     render(<ShopMap {...props} />);
-    expect(screen.getByTestId('ShopMap').props.googleRenderer).toBe('LATEST');
+    expect(nativeMap()!.props.googleRenderer).toBe('LATEST');
   });
 });

@@ -1,13 +1,23 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { START_POSITION, googleMapsKey, type ShopMapProps } from './mapSettings';
+import { PlainMap } from './PlainMap';
 
 const SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
-/** Google map with the shopper's marker; it follows the device and shows its own position. */
-export function ShopMap({
+// Google's Android SDK stops the app when a map view is made with no key in the manifest;
+// iOS has Apple's map to fall back on.
+const drawsNativeMap = () => googleMapsKey !== '' || Platform.OS === 'ios';
+
+/** The map screen's map: a native one where the phone can draw it, else the plain marker. */
+export function ShopMap(props: ShopMapProps) {
+  return drawsNativeMap() ? <NativeMap {...props} /> : <PlainMap {...props} />;
+}
+
+/** Google map (Apple's on an iPhone without a key) with the shopper's marker; it follows the device. */
+function NativeMap({
   position,
   markerTitle,
   markerDescription,

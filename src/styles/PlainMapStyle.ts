@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, type Palette } from '../utils';
+
+export const PlainMapStyle = (c: Palette) =>
+  StyleSheet.create({
+    field: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    title: {
+      marginTop: SH(6),
+      fontSize: SF(14),
+      color: c.black_text_color,
+      fontFamily: Fonts.Metropolis_SemiBold,
+    },
+  });
