@@ -63,11 +63,43 @@ export const resourcesBefore = (until) =>
 /**
  * Applies a change at the start of a frame and returns the milliseconds until the end of
  * the first frame in which `shown()` holds, or null after `timeout`. Both are given as
- * function bodies so they run in the page.
+ * function bodies so they run in the page. With `startOn` (an event name) nothing is applied:
+ * the clock starts at the page's next such event, and the result is left in
+ * `window.__timedChange` (see `timePress`).
  */
-export const timeChange = ({ apply, shown, timeout }) => {
-  const applyFn = new Function(apply);
+export const timeChange = ({ apply, shown, timeout, startOn }) => {
   const shownFn = new Function(shown);
+  const watch = (start, resolve) => {
+    const afterFrame = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        let shownNow = false;
+        try {
+          shownNow = shownFn();
+        } catch {
+          // A probe that cannot read the page counts as not shown yet.
+        }
+        if (shownNow) resolve(now - start);
+        else if (now - start > timeout) resolve(null);
+        else requestAnimationFrame(afterFrame);
+      };
+      channel.port2.postMessage(0);
+    };
+    return afterFrame;
+  };
+  if (startOn) {
+    window.__timedChange = new Promise((resolve) => {
+      const options = { capture: true, once: true };
+      addEventListener(
+        startOn,
+        (event) => requestAnimationFrame(watch(event.timeStamp, resolve)),
+        options,
+      );
+    });
+    return null;
+  }
+  const applyFn = new Function(apply);
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
       const start = performance.now();
@@ -77,26 +109,20 @@ export const timeChange = ({ apply, shown, timeout }) => {
         resolve(null);
         return;
       }
-      const afterFrame = () => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const now = performance.now();
-          let shownNow = false;
-          try {
-            shownNow = shownFn();
-          } catch {
-            // A probe that cannot read the page counts as not shown yet.
-          }
-          if (shownNow) resolve(now - start);
-          else if (now - start > timeout) resolve(null);
-          else requestAnimationFrame(afterFrame);
-        };
-        channel.port2.postMessage(0);
-      };
-      afterFrame();
+      watch(start, resolve)();
     });
   });
 };
+
+/**
+ * Runs a driver action that presses something in the page and returns the milliseconds from
+ * the press (its pointerdown) to the end of the first frame in which `shown` holds.
+ */
+export async function timePress(page, press, { shown, timeout }) {
+  await page.evaluate(timeChange, { shown, timeout, startOn: 'pointerdown' });
+  await press();
+  return page.evaluate(() => window.__timedChange);
+}
 
 /** Counts animation frames for `ms` while the driver moves the pointer. */
 export const countFrames = (ms) =>

@@ -1,12 +1,31 @@
-// Redraw with the whole drawer alive: every one of its twelve screens is visited first, then
-// the theme colour and the language are changed under CPU throttling while home is shown, and
-// the colour wheel is dragged.
+// Redraw with the whole drawer alive: every one of its twelve screens is visited first, then,
+// under CPU throttling while home is shown, the theme colour and the language are changed by
+// the app and, in the same run, the same visible change is made by a script in the page (the
+// floor, ./floor.mjs); then the colour wheel is dragged, and on the settings screen a language
+// is chosen in the dialog, timed from the press to the frame that shows the dialog gone and
+// the texts changed.
 import { gotoHome, openMenuEntry, visibleHeader } from '../../e2e/roads.mjs';
-import { countFrames, throttledPage, timeChange } from './page.mjs';
+import {
+  holdTexts,
+  holdThemed,
+  readTexts,
+  recolour,
+  restorePaints,
+  rewriteTexts,
+} from './floor.mjs';
+import { THROTTLE, countFrames, throttledPage, timeChange, timePress } from './page.mjs';
 import { percentile } from './stats.mjs';
+import { row, units } from './table.mjs';
 
 const CHANGES = 50;
+// App and floor take turns in blocks, so a swing in the machine's load falls on both.
+const BLOCK = 10;
 const DRAG_MS = 2000;
+const CHOICES = 12;
+const FLOOR_TARGET = 1.25;
+const MIN_FPS = 58;
+// Web vitals' "good" interaction to next paint.
+const INTERACTION_MS = 200;
 
 // Nine drawer screens have a side-menu entry; the account tab opens the other three.
 const MENU = ['Offers', 'Cart', 'Account', 'My Orders', 'Notification', 'Setting', 'Chat', 'Help'];
@@ -42,6 +61,9 @@ const TITLE_TEXT = `
   let text = heading;
   while (text && text.firstElementChild) text = text.firstElementChild;
 `;
+const titleNow = (page) =>
+  page.evaluate(`(() => { ${TITLE_TEXT} return text ? text.textContent : ''; })()`);
+const run = (page, body) => page.evaluate(`(() => { ${body} })()`);
 
 const hex = (i) => {
   const channel = (k) => (40 + ((i * 53 + k * 97) % 180)).toString(16).padStart(2, '0');
@@ -49,39 +71,94 @@ const hex = (i) => {
 };
 const rgb = (colour) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)).join(', ')})`;
+const titleIs = (colour) =>
+  `${TITLE_TEXT} return !!text && getComputedStyle(text).color === ${JSON.stringify(rgb(colour))};`;
 
-async function timeColourChanges(page) {
-  const times = [];
-  for (let i = 0; i < CHANGES; i += 1) {
-    const colour = hex(i);
-    times.push(
-      await page.evaluate(timeChange, {
-        apply: `const b = window.__kolvenmartBench; b.store.dispatch(b.color_picker_set_action(${JSON.stringify(colour)}));`,
-        shown: `${TITLE_TEXT} return !!text && getComputedStyle(text).color === ${JSON.stringify(rgb(colour))};`,
-        timeout: 2000,
-      }),
-    );
+/** Runs `app(i)` and `floor(i)` CHANGES times each, in alternating blocks. */
+async function alternate(app, floor) {
+  const times = { app: [], floor: [] };
+  for (let at = 0; at < CHANGES; at += BLOCK) {
+    for (let i = at; i < at + BLOCK; i += 1) times.app.push(await app(i));
+    for (let i = at; i < at + BLOCK; i += 1) times.floor.push(await floor(i));
   }
   return times;
 }
 
-async function timeLanguageChanges(page) {
-  const titleNow = () =>
-    page.evaluate(`(() => { ${TITLE_TEXT} return text ? text.textContent : ''; })()`);
-  const home = await titleNow();
-  const times = [];
-  for (let i = 0; i < CHANGES; i += 1) {
-    const before = await titleNow();
-    const code = before === home ? 'Fr' : 'en';
-    times.push(
-      await page.evaluate(timeChange, {
-        apply: `window.__kolvenmartBench.setLanguage(${JSON.stringify(code)});`,
-        shown: `${TITLE_TEXT} return !!text && text.textContent !== ${JSON.stringify(before)} && text.textContent !== '';`,
-        timeout: 2000,
-      }),
-    );
-  }
-  await page.evaluate(() => window.__kolvenmartBench.setLanguage('en'));
+async function timeColourChanges(page, result) {
+  let shownColour = hex(0);
+  const bench = 'const b = window.__kolvenmartBench;';
+  const app = async (i) => {
+    shownColour = hex(i + 1);
+    return page.evaluate(timeChange, {
+      apply: `${bench} b.store.dispatch(b.color_picker_set_action(${JSON.stringify(shownColour)}));`,
+      shown: titleIs(shownColour),
+      timeout: 2000,
+    });
+  };
+  const floor = async (i) => {
+    if (i % BLOCK === 0) result.themed = await run(page, holdThemed(rgb(shownColour)));
+    const colour = hex(i + 500);
+    const time = await page.evaluate(timeChange, {
+      apply: recolour(colour),
+      shown: titleIs(colour),
+      timeout: 2000,
+    });
+    if (i % BLOCK === BLOCK - 1) await run(page, restorePaints);
+    return time;
+  };
+  await run(
+    page,
+    `${bench} b.store.dispatch(b.color_picker_set_action(${JSON.stringify(shownColour)}));`,
+  );
+  await page.waitForFunction(`(() => { ${titleIs(shownColour)} })()`);
+  return alternate(app, floor);
+}
+
+const switchLanguage = (code) => `window.__kolvenmartBench.setLanguage(${JSON.stringify(code)});`;
+
+async function timeLanguageChanges(page, result) {
+  const home = await titleNow(page);
+  // The French texts of the same screen, for the floor to write.
+  const english = await run(page, readTexts);
+  await run(page, switchLanguage('Fr'));
+  await page.waitForFunction(
+    `(() => { ${TITLE_TEXT} return text?.textContent !== ${JSON.stringify(home)}; })()`,
+  );
+  const french = await run(page, readTexts);
+  await run(page, switchLanguage('en'));
+  await page.waitForFunction(
+    `(() => { ${TITLE_TEXT} return text?.textContent === ${JSON.stringify(home)}; })()`,
+  );
+  const changed = (before) =>
+    `${TITLE_TEXT} return !!text && text.textContent !== ${JSON.stringify(before)} && text.textContent !== '';`;
+  const app = async () => {
+    const before = await titleNow(page);
+    return page.evaluate(timeChange, {
+      apply: switchLanguage(before === home ? 'Fr' : 'en'),
+      shown: changed(before),
+      timeout: 2000,
+    });
+  };
+  const floor = async (i) => {
+    if (i % BLOCK === 0) {
+      await run(page, switchLanguage('en'));
+      await page.waitForFunction(
+        `(() => { ${TITLE_TEXT} return text?.textContent === ${JSON.stringify(home)}; })()`,
+      );
+      result.texts = await run(page, holdTexts(french.length === english.length ? french : []));
+    }
+    const before = await titleNow(page);
+    const time = await page.evaluate(timeChange, {
+      apply: rewriteTexts(i + 1),
+      shown: changed(before),
+      timeout: 2000,
+    });
+    // The app's own texts back in place before the app writes again.
+    if (i % BLOCK === BLOCK - 1) await run(page, rewriteTexts(0));
+    return time;
+  };
+  const times = await alternate(app, floor);
+  await run(page, switchLanguage('en'));
   return times;
 }
 
@@ -109,7 +186,36 @@ async function wheelFps(page) {
   }
   const { frames, ms } = await counting;
   await page.mouse.up();
+  await page.getByRole('button', { name: 'ok', exact: true }).click();
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   return (frames * 1000) / ms;
+}
+
+// The language dialog's rows, in the language list's order.
+const ENGLISH_ROW = 0;
+const FRENCH_ROW = 3;
+
+/** Settings → its language selector → a row of the dialog, French and English in turn. */
+async function timeLanguageChoices(page) {
+  await openMenuEntry(page, 'Setting');
+  await visibleHeader(page, 'All Settings').waitFor({ timeout: 5000 });
+  const times = [];
+  let selector = 'English';
+  for (let i = 0; i < CHOICES; i += 1) {
+    const [row, label] = i % 2 === 0 ? [FRENCH_ROW, 'Français'] : [ENGLISH_ROW, 'English'];
+    await page.getByRole('button', { name: selector, exact: true }).locator('visible=true').click();
+    const choice = page.getByRole('radio').nth(row);
+    await choice.waitFor();
+    const before = await titleNow(page);
+    times.push(
+      await timePress(page, () => choice.click(), {
+        shown: `${TITLE_TEXT} return !document.querySelector('[aria-modal="true"]') && !!text && text.textContent !== ${JSON.stringify(before)};`,
+        timeout: 3000,
+      }),
+    );
+    selector = label;
+  }
+  return times;
 }
 
 const summary = (times) => {
@@ -117,16 +223,26 @@ const summary = (times) => {
   if (done.length < times.length) return { missed: times.length - done.length };
   return { p50: percentile(done, 50), p95: percentile(done, 95) };
 };
+const pair = ({ app, floor }) => ({ app: summary(app), floor: summary(floor) });
 
 export async function measureRedraw(browser, url) {
   const session = await throttledPage(browser);
-  const result = { visited: 0, colour: null, language: null, fps: null, notes: [] };
+  const result = {
+    visited: 0,
+    colour: null,
+    language: null,
+    fps: null,
+    choice: null,
+    themed: 0,
+    texts: null,
+    notes: [],
+  };
   try {
     await session.throttle(1);
     await session.page.goto(url);
     await gotoHome(session.page);
     result.visited = await visitDrawer(session.page);
-    await session.throttle(4);
+    await session.throttle(THROTTLE);
     const attempt = async (key, measure) => {
       try {
         result[key] = await measure();
@@ -134,9 +250,10 @@ export async function measureRedraw(browser, url) {
         result.notes.push(`${key}: ${error.message.split('\n')[0]}`);
       }
     };
-    await attempt('colour', async () => summary(await timeColourChanges(session.page)));
-    await attempt('language', async () => summary(await timeLanguageChanges(session.page)));
+    await attempt('colour', async () => pair(await timeColourChanges(session.page, result)));
+    await attempt('language', async () => pair(await timeLanguageChanges(session.page, result)));
     await attempt('fps', () => wheelFps(session.page));
+    await attempt('choice', async () => summary(await timeLanguageChoices(session.page)));
   } catch (error) {
     result.notes.push(`road to home: ${error.message.split('\n')[0]}`);
   } finally {
@@ -144,3 +261,65 @@ export async function measureRedraw(browser, url) {
   }
   return result;
 }
+
+/** The table rows: each change against its floor, the wheel, and the dialog's interaction. */
+export function redrawRows(redraw) {
+  const why = redraw.notes.join('; ') || 'not reached';
+  const missed = (stats) => (stats?.missed ? `${stats.missed} changes never showed` : why);
+  const rows = [];
+  const versusFloor = (label, measured, floorName) => {
+    for (const p of ['p50', 'p95']) {
+      const stats = measured ?? {};
+      rows.push(
+        row(`${label} ${p} (${THROTTLE}x CPU)`, stats.app?.[p], stats.floor?.[p], {
+          unit: units.ms,
+          target: p === 'p95' ? FLOOR_TARGET : undefined,
+          refName: floorName,
+          reason: missed(stats.app?.missed ? stats.app : stats.floor),
+        }),
+      );
+    }
+  };
+  versusFloor(
+    `theme colour change, ${redraw.visited}/12 drawer screens alive,`,
+    redraw.colour,
+    `${redraw.themed} elements recoloured by a script`,
+  );
+  const texts = redraw.texts;
+  versusFloor(
+    'language switch,',
+    redraw.language,
+    texts ? `${texts.count} texts rewritten by a script` : 'texts rewritten by a script',
+  );
+  rows.push(
+    row('colour wheel drag, 2 s', redraw.fps, MIN_FPS, {
+      unit: units.fps,
+      target: 1.0,
+      atLeast: true,
+      refName: 'target',
+      reason: why,
+    }),
+  );
+  for (const p of ['p50', 'p95']) {
+    rows.push(
+      row(
+        `choosing a language in the dialog, press to texts shown, ${p} (${THROTTLE}x CPU)`,
+        redraw.choice?.[p],
+        INTERACTION_MS,
+        {
+          unit: units.ms,
+          target: p === 'p95' ? 1.0 : undefined,
+          refName: 'good interaction to next paint',
+          reason: missed(redraw.choice),
+        },
+      ),
+    );
+  }
+  return rows;
+}
+
+/** What the floor rows were made of, for the notes under the table. */
+export const redrawNotes = (redraw) =>
+  redraw.texts && !redraw.texts.paired
+    ? ['language floor: the screen holds other text nodes in French, so each text was reversed']
+    : [];

@@ -8,13 +8,10 @@ import { measureLoad } from './load.mjs';
 import { measureMemory, memoryRows } from './memory.mjs';
 import { THROTTLE } from './page.mjs';
 import { REFERENCES, buildReference } from './references.mjs';
-import { measureRedraw } from './redraw.mjs';
+import { measureRedraw, redrawNotes, redrawRows } from './redraw.mjs';
 import { measureRenderCounts, renderCountNote, renderCountRows } from './renderCounts.mjs';
 import { measureSlowNetwork, measureWarmStart, startupRows } from './startup.mjs';
 import { render, row, units } from './table.mjs';
-
-const FRAME_MS = 1000 / 60;
-const MIN_FPS = 55;
 
 async function guarded(what, measure) {
   try {
@@ -85,32 +82,7 @@ async function main() {
     }),
   );
   rows.push(...startupRows({ load, warm, slow }));
-  const why = (result) => result.notes.join('; ') || 'not reached';
-  const timed = (label, stats) => {
-    for (const p of ['p50', 'p95']) {
-      const value = stats && stats[p];
-      const reason = stats?.missed ? `${stats.missed} of 50 changes never showed` : why(redraw);
-      rows.push(
-        row(`${label} ${p} (${THROTTLE}x CPU)`, value, FRAME_MS, {
-          unit: units.ms,
-          target: p === 'p95' ? 1.0 : undefined,
-          refName: 'one frame',
-          reason,
-        }),
-      );
-    }
-  };
-  timed(`theme colour change, ${redraw.visited}/12 drawer screens alive,`, redraw.colour);
-  timed('language switch,', redraw.language);
-  rows.push(
-    row('colour wheel drag, 2 s', redraw.fps, MIN_FPS, {
-      unit: units.fps,
-      target: 1.0,
-      atLeast: true,
-      refName: 'target',
-      reason: why(redraw),
-    }),
-  );
+  rows.push(...redrawRows(redraw));
   rows.push(...memoryRows(memory));
   rows.push(...renderCountRows(renderCounts));
 
@@ -118,7 +90,12 @@ async function main() {
     `\nKolvenmart web benchmark — ${os.cpus().length} CPUs, ${os.cpus()[0]?.model ?? ''}`,
   );
   console.log(render(rows));
-  for (const note of [...redraw.notes, ...memory.notes, ...renderCounts.notes]) {
+  for (const note of [
+    ...redraw.notes,
+    ...redrawNotes(redraw),
+    ...memory.notes,
+    ...renderCounts.notes,
+  ]) {
     console.log(`note: ${note}`);
   }
   const allRendered = renderCountNote(renderCounts);
