@@ -44,10 +44,10 @@ export const CartTabStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: c.bgwhite,
-      paddingTop: SH(15),
       paddingBottom: SH(25),
-      ...Style(c).shadow,
     },
+    // Only the checkout's panel stands out from the page with a shadow.
+    checkoutPanel: { paddingTop: SH(15), ...Style(c).shadow },
     totalBox: { width: '45%', paddingLeft: SW(25) },
     totalLabel: {
       fontSize: SF(14),

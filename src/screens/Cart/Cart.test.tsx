@@ -69,4 +69,12 @@ describe('Cart', () => {
       );
     expect(gaps).toEqual([SH(5), SH(5), SH(5)]);
   });
+
+  it('draws the bottom panel flat on the page, 25 units of padding below and none above', () => {
+    renderWithApp(<Cart />);
+    const panel = look(screen.getByTestId('cart-panel'));
+    expect(panel.paddingBottom).toBe(SH(25));
+    expect(num(panel.paddingTop ?? panel.paddingVertical ?? panel.padding)).toBe(0);
+    expect(num(panel.shadowOpacity) + num(panel.elevation)).toBe(0);
+  });
 });

@@ -38,7 +38,7 @@ export function Cart() {
         ))}
         <Spacing space={SH(180)} />
       </ScrollView>
-      <View style={styles.bottomPanel}>
+      <View style={styles.bottomPanel} testID="cart-panel">
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{t('Total_Amount_Label')}</Text>
           <Text style={styles.totalAmount}>

@@ -102,7 +102,7 @@ export function CheckOutScreen() {
         </View>
         <BillCard bill={bill} price={price} />
       </ScrollView>
-      <View style={styles.bottomPanel}>
+      <View style={[styles.bottomPanel, styles.checkoutPanel]}>
         <View style={styles.checkoutTotalBox}>
           <Text style={styles.billTotal}>{price(bill.total)}</Text>
           <Text style={styles.detailedBill}>{t('View_Detailed_Bill_Label')}</Text>
