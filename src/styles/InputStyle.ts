@@ -20,6 +20,9 @@ export const InputStyle = (c: Palette) =>
     },
     text: {
       flex: 1,
+      // A field's natural width (about twenty characters on the web) must not push it
+      // past its frame.
+      minWidth: 0,
       fontSize: SF(17),
       fontFamily: Fonts.Metropolis_SemiBold,
       color: c.black_text_color,
