@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Outside src/components, controls come from its entry point (src/components/index.ts), never
+// from a file by path. `allowed` names the files a place may still reach by path.
+const componentsEntryOnly = (...allowed) => {
+  const except = allowed.length ? `(?!(?:${allowed.join('|')})$)` : '';
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^(?:\\.{1,2}/)+components/${except}`,
+          message: 'Import controls from the components entry point (src/components).',
+        },
+      ],
+    },
+  ];
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,6 +44,34 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': componentsEntryOnly() },
+  },
+  // The exceptions, each for one file and the one control it needs.
+  {
+    // The splash is the only screen in the first web download; the entry point would bring
+    // every control into it.
+    files: ['src/screens/SplashScreen/SplashScreen.tsx'],
+    rules: { 'no-restricted-imports': componentsEntryOnly('widgets/Lottie') },
+  },
+  {
+    // The root stack's search header is in the first web download too.
+    files: ['src/app/searchHeaderOptions.tsx'],
+    rules: { 'no-restricted-imports': componentsEntryOnly('chrome/AppHeader') },
+  },
+  {
+    // The tab bar's own style factory reads the bar's geometry: through the entry point it
+    // would import the bar that imports it.
+    files: ['src/styles/CurvedTabBarStyle.ts'],
+    rules: { 'no-restricted-imports': componentsEntryOnly('chrome/curvedTabGeometry') },
+  },
+  {
+    // A test may open the file it checks, helpers the entry point keeps to itself included.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

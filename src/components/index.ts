@@ -21,6 +21,8 @@ export * from './chrome/CustomSidebarMenu';
 export * from './chrome/BottomTabMenu';
 export * from './chrome/CurvedTabBar';
 export * from './chrome/CurvedTabRow';
+// How high the tab bar stands over a tab's page, for the pages that scroll under it.
+export { BAND_HEIGHT } from './chrome/curvedTabGeometry';
 export * from './chrome/SearchHeaderScreen';
 export * from './chrome/LogoHeaderPage';
 

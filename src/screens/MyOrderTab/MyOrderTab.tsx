@@ -2,8 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
-import { BAND_HEIGHT } from '../../components/chrome/curvedTabGeometry';
+import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
 import { SH, yourorderdata, useStyles } from '../../utils';
 
