@@ -1,13 +1,16 @@
 // Both phone bundles build, as Hermes bytecode, so a phone-only import or syntax fault fails
-// here rather than on a device.
+// here rather than on a device; each stays within its download budget.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { expo } from './project.mjs';
+import { expo, root } from './project.mjs';
+
+const require = createRequire(import.meta.url);
 
 // Every Hermes bytecode file opens with these eight bytes.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
@@ -20,6 +23,14 @@ before(() => {
   });
 });
 after(() => rmSync(out, { recursive: true, force: true }));
+
+// What each phone build may weigh, in bytes: the Hermes bundle and the files it ships beside
+// it (pictures, animations). Measured at 4.93 MB and 0.60 MB on both phones; the font files
+// are embedded by the native build and are not among the assets.
+const BUDGET = { bundle: 5_300_000, assets: 800_000 };
+const FONT_FILE = /\.(ttf|otf)$/;
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const bundleOf = (platform) => {
   const dir = path.join(out, '_expo/static/js', platform);
@@ -37,5 +48,38 @@ describe('phone bundles', () => {
       // The browser map and its style sheet hook have no business on a phone.
       assert.ok(!bundle.includes('leaflet'), 'the browser map is in the phone bundle');
     });
+
+    it(`${platform}: ships no font file as an asset, and bundle and assets stay within budget`, () => {
+      const { fileMetadata } = JSON.parse(readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+      const { bundle, assets } = fileMetadata[platform];
+      const fonts = assets.filter((asset) => FONT_FILE.test(`.${asset.ext}`));
+      assert.deepEqual(fonts, [], 'font files ship twice: embedded and as bundle assets');
+      const size = {
+        bundle: statSync(path.join(out, bundle)).size,
+        assets: assets.reduce((sum, asset) => sum + statSync(path.join(out, asset.path)).size, 0),
+      };
+      const figures = `bundle ${mb(size.bundle)} (budget ${mb(BUDGET.bundle)}), assets ${mb(size.assets)} (budget ${mb(BUDGET.assets)})`;
+      assert.ok(size.bundle <= BUDGET.bundle && size.assets <= BUDGET.assets, figures);
+    });
   }
+});
+
+describe('font files in phone bundles', () => {
+  const { resolver } = require(path.join(root, 'metro.config.js'));
+  const resolveBy = (dev, platform, moduleName) =>
+    resolver.resolveRequest(
+      { dev, resolveRequest: () => ({ type: 'sourceFile', filePath: moduleName }) },
+      moduleName,
+      platform,
+    ).type;
+
+  it('a release phone bundle leaves them to the embedded copies; Expo Go and the browser keep them', () => {
+    const face = '../../assets/fonts/Metropolis-Medium.ttf';
+    assert.equal(resolveBy(false, 'android', face), 'empty');
+    assert.equal(resolveBy(false, 'ios', face), 'empty');
+    assert.equal(resolveBy(true, 'android', face), 'sourceFile');
+    assert.equal(resolveBy(true, 'ios', face), 'sourceFile');
+    assert.equal(resolveBy(false, 'web', face), 'sourceFile');
+    assert.equal(resolveBy(false, 'android', './Fonts.ts'), 'sourceFile');
+  });
 });
