@@ -79,6 +79,22 @@ function libraryPermissions(dir = path.join(root, 'node_modules'), found = new M
   return found;
 }
 
+// Required-reason APIs the native libraries declare; the app's manifest has to list them,
+// since the store reads the app's own (an SDK's resource bundle carries its own manifest).
+function libraryPrivacyReasons(dir = path.join(root, 'node_modules'), found = new Map()) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory() && !entry.name.endsWith('.bundle') && entry.name !== '.bin')
+      libraryPrivacyReasons(file, found);
+    else if (entry.name === 'PrivacyInfo.xcprivacy') {
+      for (const api of plist.parse(readText(file)).NSPrivacyAccessedAPITypes ?? [])
+        for (const reason of api.NSPrivacyAccessedAPITypeReasons)
+          found.set(`${api.NSPrivacyAccessedAPIType} ${reason}`, path.relative(root, file));
+    }
+  }
+  return found;
+}
+
 describe('Android project', () => {
   it('is Kolvenmart, com.kolvenmart.app, starting the root Expo launches', async () => {
     const strings = await resourcesOf(keyless, 'values/strings.xml');
@@ -181,6 +197,25 @@ describe('iOS project', () => {
       (m) => m[1],
     );
     assert.ok(families.length > 0 && families.every((f) => f === '1'), families.join());
+  });
+
+  it('declares no encryption of its own, so TestFlight does not hold a build for compliance', () => {
+    assert.equal(infoPlistOf(keyless).ITSAppUsesNonExemptEncryption, false);
+  });
+
+  it('lists every required-reason API its libraries use in its privacy manifest', () => {
+    const manifest = plist.parse(readText(keyless, 'ios', APP_NAME, 'PrivacyInfo.xcprivacy'));
+    const declared = new Set(
+      manifest.NSPrivacyAccessedAPITypes.flatMap((api) =>
+        api.NSPrivacyAccessedAPITypeReasons.map(
+          (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+        ),
+      ),
+    );
+    const used = libraryPrivacyReasons();
+    assert.ok(used.size > 0);
+    for (const [reason, file] of used) assert.ok(declared.has(reason), `${reason} (from ${file})`);
+    assert.match(pbxprojOf(keyless), /PrivacyInfo\.xcprivacy in Resources/);
   });
 
   it("asks for location only while in use, in the app's own sentence, and nothing else", () => {
