@@ -58,7 +58,7 @@ export * from './rows/MyOrderFlatFun';
 export * from './rows/NewArrivalFalList';
 export * from './rows/OfferTabFlatFun';
 export * from './rows/PaymentAccordian';
-export * from './rows/PlaceRow';
+export * from './rows/PlaceRows';
 export * from './rows/ProductCard';
 export * from './rows/ProductGrid';
 export * from './rows/ProductListFun';

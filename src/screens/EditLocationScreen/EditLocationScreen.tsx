@@ -1,11 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Container, PlaceRow, PlaceSearchField } from '../../components';
+import {
+  AppHeader,
+  Container,
+  HOME_PLACE,
+  PlaceRows,
+  PlaceSearchField,
+  type Place,
+} from '../../components';
 import { EditLocationScreenStyle } from '../../styles/EditLocationScreenStyle';
 import { Colors, useStyles } from '../../utils';
 
@@ -15,6 +22,24 @@ export function EditLocationScreen() {
   const nav = useAppNavigation();
   const [search, setSearch] = useState('');
   const openMap = () => nav.navigate(RouteName.CONFORMLOCATION_SET);
+  const places: Place[] = [
+    {
+      icon: 'Ionicons',
+      iconName: 'locate-sharp',
+      iconSize: 26,
+      title: 'Current_Location_label',
+      subtitle: 'Using_GPS_Label',
+      onPress: () => nav.replace(RouteName.CONFORMLOCATION_SET),
+    },
+    { ...HOME_PLACE, onPress: openMap },
+    {
+      icon: 'MaterialIcons',
+      iconName: 'work-outline',
+      title: 'Work_Label',
+      subtitle: 'ConfirmLocation_Label',
+      onPress: openMap,
+    },
+  ];
 
   return (
     <Container backgroundColor={Colors.bgwhite} statusBarBackgroundColor={Colors.bgwhite}>
@@ -26,30 +51,7 @@ export function EditLocationScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <PlaceSearchField value={search} onChangeText={setSearch} />
-        <View style={styles.rows}>
-          <PlaceRow
-            icon="Ionicons"
-            iconName="locate-sharp"
-            iconSize={26}
-            title={t('Current_Location_label')}
-            subtitle={t('Using_GPS_Label')}
-            onPress={() => nav.replace(RouteName.CONFORMLOCATION_SET)}
-          />
-          <PlaceRow
-            icon="Ionicons"
-            iconName="home-outline"
-            title={t('Satya_Nilayam_Label')}
-            subtitle={t('ConfirmLocation_Label')}
-            onPress={openMap}
-          />
-          <PlaceRow
-            icon="MaterialIcons"
-            iconName="work-outline"
-            title={t('Work_Label')}
-            subtitle={t('ConfirmLocation_Label')}
-            onPress={openMap}
-          />
-        </View>
+        <PlaceRows style={styles.rows} places={places} />
       </ScrollView>
     </Container>
   );

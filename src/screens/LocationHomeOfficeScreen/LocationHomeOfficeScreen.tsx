@@ -5,7 +5,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Container, PlaceRow, PlaceSearchField, VectoreIcons } from '../../components';
+import {
+  Container,
+  HOME_PLACE,
+  PlaceRows,
+  PlaceSearchField,
+  VectoreIcons,
+  type Place,
+} from '../../components';
 import { Images } from '../../image';
 import { LocationHomeOfficeScreenStyle } from '../../styles/LocationHomeOfficeScreenStyle';
 import { SF, useAppTheme, useStyles } from '../../utils';
@@ -19,6 +26,23 @@ export function LocationHomeOfficeScreen() {
   const [search, setSearch] = useState('');
   const c = theme.Colors;
   const openMap = () => nav.replace(RouteName.CONFORMLOCATION_SET);
+  const places: Place[] = [
+    { ...HOME_PLACE, onPress: openMap },
+    {
+      icon: 'Ionicons',
+      iconName: 'ios-location-outline',
+      title: 'Current_Location_label',
+      subtitle: 'ConfirmLocation_Label',
+      onPress: openMap,
+    },
+    {
+      icon: 'FontAwesome5',
+      iconName: 'search-location',
+      iconSize: 20,
+      title: 'Look_Up_The_Map',
+      onPress: openMap,
+    },
+  ];
 
   return (
     <Container backgroundColor={c.cultured_color} statusBarBackgroundColor={c.theme_background}>
@@ -46,29 +70,7 @@ export function LocationHomeOfficeScreen() {
             <Text style={styles.backText}>{t('Deliver_To_Label')}</Text>
           </Pressable>
           <PlaceSearchField value={search} onChangeText={setSearch} />
-          <View style={styles.rows}>
-            <PlaceRow
-              icon="Ionicons"
-              iconName="home-outline"
-              title={t('Satya_Nilayam_Label')}
-              subtitle={t('ConfirmLocation_Label')}
-              onPress={openMap}
-            />
-            <PlaceRow
-              icon="Ionicons"
-              iconName="ios-location-outline"
-              title={t('Current_Location_label')}
-              subtitle={t('ConfirmLocation_Label')}
-              onPress={openMap}
-            />
-            <PlaceRow
-              icon="FontAwesome5"
-              iconName="search-location"
-              iconSize={20}
-              title={t('Look_Up_The_Map')}
-              onPress={openMap}
-            />
-          </View>
+          <PlaceRows style={styles.rows} places={places} />
         </View>
         <View style={styles.savedRow}>
           <Text style={styles.savedText}>{t('Saved_Addresses_Label')}</Text>
