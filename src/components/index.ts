@@ -43,7 +43,8 @@ export * from './widgets/ColourWheel';
 export * from './widgets/Lottie';
 export * from './widgets/HomeFirstImageSlider';
 
-// Row elements and cards, each drawn by its screen
+// Row elements: the row of each screen's list, offered here like the controls, and the cards
+// and rows several screens share. A screen's other parts live in its own folder.
 export * from './rows/AccountLinkFlat';
 export * from './rows/AllBookMark';
 export * from './rows/CartFlatListFun';
