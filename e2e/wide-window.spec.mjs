@@ -18,9 +18,11 @@ const desktop = (width, height) => ({
 const boxOf = (locator) => locator.locator('visible=true').first().boundingBox();
 
 describe('a window wider than a phone', () => {
-  for (const [width, height, column] of [
-    [1280, 800, 369],
-    [768, 1024, 430],
+  // A window near the design's shape keeps its scaling axis by axis; one of another shape
+  // scales alike across and down, so the picture button is square.
+  for (const [width, height, column, squareness] of [
+    [1280, 800, 375, 812 / 800],
+    [768, 1024, 430, 1],
   ]) {
     it(`at ${width} x ${height} the shop is a centred ${column}-wide column, scaled to it`, async () => {
       const s = await app.open(desktop(width, height));
@@ -34,8 +36,8 @@ describe('a window wider than a phone', () => {
       assert.equal(Math.round(tabs.width), column);
       assert.equal(Math.round(tabs.x), frame.x);
       const picker = await boxOf(page.getByRole('button', { name: 'Theme colour' }).locator('img'));
-      const squareness = picker.width / picker.height;
-      assert.ok(Math.abs(squareness - column / 375 / (height / 812)) < 0.01, `${squareness}`);
+      const shape = picker.width / picker.height;
+      assert.ok(Math.abs(shape - squareness) < 0.01, `${shape}`);
       // Beside the column is the backdrop, at every height.
       const beside = await page.evaluate(
         ([left, right, h]) =>

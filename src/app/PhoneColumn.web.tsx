@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Colors, useAppWindow } from '../utils';
 
 /**
  * A browser window wider than a phone shows the shop in a centred, full-height column on
  * a quiet backdrop, as the design units are scaled to it; on a phone-sized window the
- * column is the whole window.
+ * column is the whole window. A window shorter than the design needs (a small window, a
+ * zoomed page) scrolls the column instead of squeezing it.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
-  const { width } = useAppWindow();
+  const { width, height } = useAppWindow();
   // On a whole pixel, so the column's edges and everything in it stay sharp.
-  const left = Math.floor((window.width - width) / 2);
+  const left = Math.max(0, Math.floor((window.width - width) / 2));
   // The column's edge and shadow only where there is a backdrop to set it off: a phone-sized
   // window draws exactly as without a column.
   const framed = width < window.width;
@@ -20,7 +21,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
     <View style={styles.backdrop}>
       <View
         nativeID="phone-column"
-        style={[styles.column, framed && styles.framed, { width, marginLeft: left }]}
+        style={[styles.column, framed && styles.framed, { width, height, marginLeft: left }]}
       >
         {children}
       </View>
@@ -28,8 +29,17 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
+// react-native-web passes the page's own scrolling through; phones have no such style.
+const scrollsDown = { overflowX: 'hidden', overflowY: 'auto' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, flexDirection: 'row', backgroundColor: Colors.bright_gray_color },
+  backdrop: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: Colors.bright_gray_color,
+    ...scrollsDown,
+  },
   column: { backgroundColor: Colors.bgwhite },
   framed: {
     overflow: 'hidden',

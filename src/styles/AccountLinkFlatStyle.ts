@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const AccountLinkFlatStyle = (c: Palette) =>
+export const AccountLinkFlatStyle = themedStyles((c) =>
   StyleSheet.create({
     bar: {
       height: SH(50),
@@ -20,4 +21,5 @@ export const AccountLinkFlatStyle = (c: Palette) =>
       fontWeight: '700',
       color: c.theme_background,
     },
-  });
+  }),
+);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent, type Palette } from '../utils';
+import { Fonts, SF, SH, SW, widthPercent } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
 // Room kept under the scrolled content so the tab band never covers the Update button.
 const TAB_BAR_ROOM = 90;
 
-export const AccountTabStyle = (c: Palette) =>
+export const AccountTabStyle = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     body: { paddingHorizontal: SW(20), paddingTop: SH(20), paddingBottom: SH(TAB_BAR_ROOM) },
@@ -95,4 +96,5 @@ export const AccountTabStyle = (c: Palette) =>
     logoutAnimation: { width: SW(100) },
     successAnimation: { width: SW(200), height: SH(150) },
     singleButtonRow: { justifyContent: 'center' },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type Palette } from '../utils';
+import { Fonts, SF, SH } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const AppHeaderStyle = (c: Palette) =>
+export const AppHeaderStyle = themedStyles((c) =>
   StyleSheet.create({
     row: { width: '100%', justifyContent: 'space-between' },
     bar: {
@@ -20,4 +21,5 @@ export const AppHeaderStyle = (c: Palette) =>
       fontWeight: '700',
       color: c.theme_background,
     },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const ButtonStyle = (c: Palette) =>
+export const ButtonStyle = themedStyles((c) =>
   StyleSheet.create({
     body: {
       width: '100%',
@@ -20,4 +21,5 @@ export const ButtonStyle = (c: Palette) =>
       fontSize: SF(19),
       fontWeight: '600',
     },
-  });
+  }),
+);

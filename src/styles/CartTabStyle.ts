@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
 /** The cart, the checkout and the product rows they share. */
-export const CartTabStyle = (c: Palette) =>
+export const CartTabStyle = themedStyles((c) =>
   StyleSheet.create({
     // Rows of the cart and of the checkout.
     card: {
@@ -118,4 +119,5 @@ export const CartTabStyle = (c: Palette) =>
     checkoutTotalBox: { width: '45%', paddingLeft: SW(20) },
     alertLottie: { width: SW(200), height: SH(150) },
     alertButtons: { justifyContent: 'center' },
-  });
+  }),
+);

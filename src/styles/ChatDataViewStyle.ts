@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-const bubble = { paddingVertical: SH(10), paddingHorizontal: SW(14) } as const;
+const bubble = () => ({ paddingVertical: SH(10), paddingHorizontal: SW(14) }) as const;
 
-export const ChatDataViewStyle = (c: Palette) =>
+export const ChatDataViewStyle = themedStyles((c) =>
   StyleSheet.create({
     exchange: { marginBottom: SH(20) },
     ownBubble: {
-      ...bubble,
+      ...bubble(),
       width: '70%',
       alignSelf: 'flex-end',
       backgroundColor: c.LighGrey,
@@ -39,7 +40,7 @@ export const ChatDataViewStyle = (c: Palette) =>
     answerRow: { flexDirection: 'row', alignItems: 'flex-end' },
     avatar: { width: SW(50), height: SW(50), borderRadius: SW(25), marginRight: SW(8) },
     answerBubble: {
-      ...bubble,
+      ...bubble(),
       width: '80%',
       backgroundColor: c.theme_background,
       borderTopLeftRadius: SW(20),
@@ -53,4 +54,5 @@ export const ChatDataViewStyle = (c: Palette) =>
       alignSelf: 'flex-end',
     },
     answerTime: { marginRight: SW(4), fontSize: SF(12), color: c.white_text_color },
-  });
+  }),
+);

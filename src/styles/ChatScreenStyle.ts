@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, widthPercent, type Palette } from '../utils';
+import { SF, SH, SW, widthPercent } from '../utils';
+import { fixedStyles } from './styleFactory';
 
 const FIELD_HEIGHT = 55;
 const PANEL_PADDING = 15;
 // The composer lies over the conversation; the column keeps that much room at its foot.
 const COMPOSER_ROOM = FIELD_HEIGHT + 2 * PANEL_PADDING;
 
-export const ChatScreenStyle = (c: Palette) =>
+export const ChatScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     column: {
@@ -39,4 +40,5 @@ export const ChatScreenStyle = (c: Palette) =>
     fieldText: { fontSize: SF(16) },
     emoji: { marginLeft: SW(10) },
     send: { marginLeft: SW(20) },
-  });
+  }),
+);

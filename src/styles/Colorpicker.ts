@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, type Palette } from '../utils';
+import { SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const Colorpicker = (c: Palette) =>
+export const Colorpicker = fixedStyles((c) =>
   StyleSheet.create({
     headerButton: { marginRight: SW(10) },
     headerImage: { width: SW(30), height: SH(30), resizeMode: 'cover' },
@@ -33,4 +34,5 @@ export const Colorpicker = (c: Palette) =>
     colourText: { color: c.white_text_color, fontSize: SF(20), marginVertical: SH(15) },
     wheel: { flex: 1, width: '100%' },
     okBox: { width: '100%', marginTop: SH(30) },
-  });
+  }),
+);

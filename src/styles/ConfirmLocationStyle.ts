@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
-export const ConfirmLocationStyle = (c: Palette) =>
+export const ConfirmLocationStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     mapFrame: {
@@ -64,4 +65,5 @@ export const ConfirmLocationStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       marginTop: SH(4),
     },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const ConfirmationAlertStyle = (c: Palette) =>
+export const ConfirmationAlertStyle = themedStyles((c) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
@@ -47,4 +48,5 @@ export const ConfirmationAlertStyle = (c: Palette) =>
       justifyContent: 'space-between',
     },
     buttonBox: { width: '47%' },
-  });
+  }),
+);

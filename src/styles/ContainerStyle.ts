@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { fixedStyles } from './styleFactory';
 
-export const ContainerStyle = () =>
+export const ContainerStyle = fixedStyles(() =>
   StyleSheet.create({
     frame: { flex: 1 },
     statusStrip: { flex: 0 },
     content: { flex: 1 },
-  });
+  }),
+);

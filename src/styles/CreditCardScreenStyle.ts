@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const CreditCardScreenStyle = (c: Palette) =>
+export const CreditCardScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     scroll: { paddingHorizontal: '5%', paddingBottom: SH(30) },
     pictureBox: {
@@ -22,4 +23,5 @@ export const CreditCardScreenStyle = (c: Palette) =>
     },
     pairRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SH(18) },
     half: { width: '48%' },
-  });
+  }),
+);

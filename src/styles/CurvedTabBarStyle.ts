@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { BAND_HEIGHT, TAB_HEIGHT } from '../components/chrome/curvedTabGeometry';
+import { fixedStyles } from './styleFactory';
 
 // The bar's geometry is fixed in layout units (the notch is drawn for it), not design units.
-export const CurvedTabBarStyle = () =>
+export const CurvedTabBarStyle = fixedStyles(() =>
   StyleSheet.create({
     band: {
       position: 'absolute',
@@ -31,4 +32,5 @@ export const CurvedTabBarStyle = () =>
       justifyContent: 'center',
     },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const CustomeSlidebar = (c: Palette) =>
+export const CustomeSlidebar = fixedStyles((c) =>
   StyleSheet.create({
     list: { flex: 1, backgroundColor: c.white_text_color },
     content: { marginHorizontal: SW(20), paddingTop: SH(20), paddingBottom: SH(20) },
@@ -23,4 +24,5 @@ export const CustomeSlidebar = (c: Palette) =>
       opacity: 0.7,
     },
     logoutAnimation: { width: SW(100) },
-  });
+  }),
+);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
 // The fixed translucent black of the rating badge (black at 43 %).
 const BADGE_FILL = 'rgba(0, 0, 0, 0.43)';
 
-export const DetailsScreenStyle = (c: Palette) =>
+export const DetailsScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     pictureArea: { width: '100%', height: SH(300) },
     picture: { width: '100%', height: '100%' },
@@ -110,4 +111,5 @@ export const DetailsScreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Medium,
       color: c.white_text_color,
     },
-  });
+  }),
+);

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const EditLocationScreenStyle = (c: Palette) =>
+export const EditLocationScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     body: { paddingHorizontal: SW(20), paddingTop: SH(10), paddingBottom: SH(30) },
     rows: { marginTop: SH(16) },
-  });
+  }),
+);

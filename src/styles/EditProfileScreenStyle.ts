@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const EditProfileScreenStyle = (c: Palette) =>
+export const EditProfileScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     top: { paddingTop: SH(10), backgroundColor: c.bgwhite },
     form: { marginTop: SH(24), paddingHorizontal: SW(20) },
     fields: { gap: SH(15) },
     updateButton: { marginTop: SH(25) },
-  });
+  }),
+);

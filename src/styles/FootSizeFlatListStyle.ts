@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SW, type Palette } from '../utils';
+import { Fonts, SF, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const FootSizeFlatListStyle = (c: Palette) =>
+export const FootSizeFlatListStyle = themedStyles((c) =>
   StyleSheet.create({
     chip: {
       width: SW(45),
@@ -17,4 +18,5 @@ export const FootSizeFlatListStyle = (c: Palette) =>
     chipSelected: { borderColor: c.theme_background, backgroundColor: c.theme_background },
     number: { fontSize: SF(23), fontFamily: Fonts.Metropolis_Medium, color: c.charcol_color },
     numberSelected: { color: c.white_text_color },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const ForgotPasswordStyle = (c: Palette) =>
+export const ForgotPasswordStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     // Inline, the sign-in screen's form area already gives the side margins.
@@ -38,4 +39,5 @@ export const ForgotPasswordStyle = (c: Palette) =>
       justifyContent: 'center',
     },
     oneButton: { justifyContent: 'center' },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const GetstartedSliderscreenStyle = (c: Palette) =>
+export const GetstartedSliderscreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: c.bgwhite },
@@ -51,4 +52,5 @@ export const GetstartedSliderscreenStyle = (c: Palette) =>
     next: { end: 0 },
     sideText: { fontSize: SF(19), fontFamily: Fonts.Metropolis_Medium, color: c.theme_background },
     getStarted: { width: '90%', alignSelf: 'center', marginBottom: SH(10) },
-  });
+  }),
+);

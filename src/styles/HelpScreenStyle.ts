@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent, type Palette } from '../utils';
+import { Fonts, SF, SH, SW, widthPercent } from '../utils';
+import { fixedStyles } from './styleFactory';
 
 const BUTTON_ROOM = 50 + 10 + 20;
 
-export const HelpScreenStyle = (c: Palette) =>
+export const HelpScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1 },
     column: {
@@ -25,4 +26,5 @@ export const HelpScreenStyle = (c: Palette) =>
     },
     sendButton: { position: 'absolute', left: SW(20), right: SW(20), bottom: SH(10) },
     sendTitle: { color: c.white_text_color },
-  });
+  }),
+);

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-// Above a card's face its top gap; below it, room that keeps the page dots clear of it.
-const CARD_TOP = SH(30);
-const ROOM_BELOW = SW(15);
-// The face of a card whose text fits beside its picture.
-const USUAL_FACE = SW(120);
+// In design units: above a card's face its top gap; below it, room that keeps the page dots
+// clear of it; the face of a card whose text fits beside its picture.
+const CARD_TOP = 30;
+const ROOM_BELOW = 15;
+const USUAL_FACE = 120;
 
 /** The carousel's height for the tallest card face, which follows the card's text. */
 export const carouselHeightFor = (tallestFace: number) =>
-  CARD_TOP + Math.max(tallestFace, USUAL_FACE) + ROOM_BELOW;
+  SH(CARD_TOP) + Math.max(tallestFace, SW(USUAL_FACE)) + SW(ROOM_BELOW);
 
-export const HomeFirstImageSliderStyle = (c: Palette) =>
+export const HomeFirstImageSliderStyle = themedStyles((c) =>
   StyleSheet.create({
     dots: { marginTop: -SH(10) },
     dot: {
@@ -27,4 +28,5 @@ export const HomeFirstImageSliderStyle = (c: Palette) =>
       height: SW(17),
       borderRadius: SW(8.5),
     },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
 /** The carousel card, the brand entry and the new-arrival card of the home screen. */
-export const HomeRowsStyle = (c: Palette) =>
+export const HomeRowsStyle = themedStyles((c) =>
   StyleSheet.create({
     slide: { marginTop: SH(30) },
     slideFace: {
@@ -61,4 +62,5 @@ export const HomeRowsStyle = (c: Palette) =>
       color: c.theme_background,
     },
     arrivalHeart: { position: 'absolute', top: SH(8), right: SW(8) },
-  });
+  }),
+);

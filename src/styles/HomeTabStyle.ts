@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const HomeTabStyle = (c: Palette) =>
+export const HomeTabStyle = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     body: { flex: 1 },
@@ -62,4 +63,5 @@ export const HomeTabStyle = (c: Palette) =>
     },
     popularPlus: { position: 'absolute', right: SW(12), bottom: SW(12) },
     arrivals: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SW(10) },
-  });
+  }),
+);

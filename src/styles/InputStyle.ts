@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const InputStyle = (c: Palette) =>
+export const InputStyle = fixedStyles((c) =>
   StyleSheet.create({
     panel: {
       width: '100%',
@@ -30,4 +31,5 @@ export const InputStyle = (c: Palette) =>
       paddingBottom: SH(1),
     },
     error: { margin: SH(5), fontSize: SF(12), color: c.text_red },
-  });
+  }),
+);

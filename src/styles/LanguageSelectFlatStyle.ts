@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const LanguageSelectFlatStyle = (c: Palette) =>
+export const LanguageSelectFlatStyle = fixedStyles((c) =>
   StyleSheet.create({
     row: {
       width: '93%',
@@ -20,4 +21,5 @@ export const LanguageSelectFlatStyle = (c: Palette) =>
       backgroundColor: c.white_text_color,
     },
     label: { fontSize: SF(17), fontFamily: Fonts.Metropolis_Medium, color: c.black_text_color },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
-export const LocationHomeOfficeScreenStyle = (c: Palette) =>
+export const LocationHomeOfficeScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.cultured_color },
     scroll: { paddingBottom: SH(30) },
@@ -65,4 +66,5 @@ export const LocationHomeOfficeScreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Medium,
       marginTop: SH(8),
     },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
-export const LoginRegistrationStyle = (c: Palette) =>
+export const LoginRegistrationStyle = themedStyles((c) =>
   StyleSheet.create({
     tabs: { flexDirection: 'row', width: '100%' },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
@@ -17,10 +18,11 @@ export const LoginRegistrationStyle = (c: Palette) =>
     barHalf: { flex: 1, alignItems: 'center' },
     bar: { width: SW(150), height: SH(3), backgroundColor: c.theme_background },
     form: { paddingHorizontal: SW(20), paddingTop: SH(25) },
-  });
+  }),
+);
 
 /** Looks shared by the two forms under the tabs. */
-export const SignInFormStyle = (c: Palette) =>
+export const SignInFormStyle = themedStyles((c) =>
   StyleSheet.create({
     field: { marginBottom: SH(18) },
     eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -87,4 +89,5 @@ export const SignInFormStyle = (c: Palette) =>
       fontWeight: '700',
       color: c.facebook_logo_color,
     },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const LogoHeaderPageStyle = (c: Palette) =>
+export const LogoHeaderPageStyle = fixedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     scroll: { flexGrow: 1, paddingBottom: SH(30) },
@@ -20,4 +21,5 @@ export const LogoHeaderPageStyle = (c: Palette) =>
       elevation: 5,
     },
     headerWithFoot: { justifyContent: 'space-between', paddingTop: SH(45) },
-  });
+  }),
+);

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const LottieStyle = () =>
+export const LottieStyle = fixedStyles(() =>
   StyleSheet.create({
     centerRow: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
     player: { width: SW(330) },
-  });
+  }),
+);

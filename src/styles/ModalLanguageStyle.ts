@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const ModalLanguageStyle = (c: Palette) =>
+export const ModalLanguageStyle = fixedStyles((c) =>
   StyleSheet.create({
     // The white panel sits inside the dialog frame's grey card.
     panel: {
@@ -14,4 +15,5 @@ export const ModalLanguageStyle = (c: Palette) =>
     // Lined up with the rows' right edge.
     closeRow: { width: '93%', alignSelf: 'center', alignItems: 'flex-end', marginBottom: SH(6) },
     close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  });
+  }),
+);

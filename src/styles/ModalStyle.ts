@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const ModalStyle = (c: Palette) =>
+export const ModalStyle = fixedStyles((c) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
@@ -20,4 +21,5 @@ export const ModalStyle = (c: Palette) =>
       alignItems: 'center',
     },
     pressArea: { width: '100%' },
-  });
+  }),
+);

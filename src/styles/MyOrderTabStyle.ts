@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, type Palette } from '../utils';
+import { SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { fixedStyles } from './styleFactory';
 
 /** The orders list and its cards. */
-export const MyOrderTabStyle = (c: Palette) =>
+export const MyOrderTabStyle = fixedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bg_screen },
     list: { width: '90%', alignSelf: 'center', paddingTop: SH(20) },
@@ -37,4 +38,5 @@ export const MyOrderTabStyle = (c: Palette) =>
     outcomeText: { fontSize: SF(17), fontWeight: '700' },
     repeat: { flexDirection: 'row', alignItems: 'center', gap: SW(4), minHeight: SH(44) },
     repeatText: { fontSize: SF(17), fontWeight: '700', color: c.green_color },
-  });
+  }),
+);

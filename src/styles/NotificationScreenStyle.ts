@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const NotificationScreenStyle = (c: Palette) =>
+export const NotificationScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     list: { paddingHorizontal: SW(15), paddingBottom: SH(20) },
@@ -29,4 +30,5 @@ export const NotificationScreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       color: c.gray_text_color,
     },
-  });
+  }),
+);

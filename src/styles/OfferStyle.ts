@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
 // The second discount box keeps this fixed pink (hsl 321.1°, 86 %, 66.3 %) in every theme.
 const TRY_NEW_PINK = 'hsl(321.1, 86%, 66.3%)';
 
-export const OfferStyle = (c: Palette) =>
+export const OfferStyle = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     block: { marginHorizontal: '5%', marginTop: SH(20) },
@@ -119,4 +120,5 @@ export const OfferStyle = (c: Palette) =>
       color: c.white_text_color,
       textAlign: 'center',
     },
-  });
+  }),
+);

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { fixedStyles } from './styleFactory';
 
-export const OkCheckAlertStyle = () =>
+export const OkCheckAlertStyle = fixedStyles(() =>
   StyleSheet.create({
     oneButton: { justifyContent: 'center' },
-  });
+  }),
+);

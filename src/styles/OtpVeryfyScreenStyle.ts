@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const OtpVeryfyScreenStyle = (c: Palette) =>
+export const OtpVeryfyScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     body: { paddingHorizontal: SW(20), paddingTop: SH(40) },
     title: {
@@ -50,4 +51,5 @@ export const OtpVeryfyScreenStyle = (c: Palette) =>
     submitText: { color: c.white_text_color },
     oneButton: { justifyContent: 'center' },
     animation: { width: SW(200), height: SH(150), alignSelf: 'center' },
-  });
+  }),
+);

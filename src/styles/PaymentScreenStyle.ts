@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
 /** The payment screen and its wallet rows. */
-export const PaymentScreenStyle = (c: Palette) =>
+export const PaymentScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     scroll: { width: '90%', alignSelf: 'center', paddingBottom: SH(40) },
@@ -58,4 +59,5 @@ export const PaymentScreenStyle = (c: Palette) =>
       lineHeight: SH(22),
       color: c.gray_text_color,
     },
-  });
+  }),
+);

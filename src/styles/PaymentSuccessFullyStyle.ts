@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, type Palette } from '../utils';
+import { SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const PaymentSuccessFullyStyle = (c: Palette) =>
+export const PaymentSuccessFullyStyle = fixedStyles((c) =>
   StyleSheet.create({
     scroll: { paddingHorizontal: '5%', marginTop: -SH(30), paddingBottom: SH(30) },
     picture: { width: SW(200), height: SH(200), alignSelf: 'center' },
@@ -34,4 +35,5 @@ export const PaymentSuccessFullyStyle = (c: Palette) =>
     },
     receiptLabel: { fontSize: SF(12), fontWeight: '600', color: c.gray_text_color },
     receiptValue: { fontSize: SF(12), fontWeight: '600', color: c.black_text_color },
-  });
+  }),
+);

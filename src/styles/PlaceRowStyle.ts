@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const PlaceRowStyle = (c: Palette) =>
+export const PlaceRowStyle = fixedStyles((c) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -19,4 +20,5 @@ export const PlaceRowStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       marginTop: SH(4),
     },
-  });
+  }),
+);

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
 /** The product card of the product list and of the bookmarks grid. */
-export const ProductCardStyle = (c: Palette) =>
+export const ProductCardStyle = themedStyles((c) =>
   StyleSheet.create({
     card: {
       width: '45%',
@@ -54,4 +55,5 @@ export const ProductCardStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { Style } from './Style';
+import { themedStyles } from './styleFactory';
 
-export const RatingScreenStyle = (c: Palette) =>
+export const RatingScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     scroll: { width: '90%', alignSelf: 'center', paddingBottom: SH(10) },
@@ -30,4 +31,5 @@ export const RatingScreenStyle = (c: Palette) =>
     submit: { marginTop: SH(10), marginHorizontal: SW(15) },
     alertLottie: { width: SW(200), height: SH(150) },
     alertButtons: { justifyContent: 'center' },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const SearchFieldRowStyle = (c: Palette) =>
+export const SearchFieldRowStyle = themedStyles((c) =>
   StyleSheet.create({
     band: {
       position: 'absolute',
@@ -31,4 +32,5 @@ export const SearchFieldRowStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const SearchHeaderScreenStyle = (c: Palette) =>
+export const SearchHeaderScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -35,4 +36,5 @@ export const SearchHeaderScreenStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }),
+);

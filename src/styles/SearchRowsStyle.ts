@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
 /** The three row elements of the search screens. */
-export const SearchRowsStyle = (c: Palette) =>
+export const SearchRowsStyle = themedStyles((c) =>
   StyleSheet.create({
     suggestion: {
       flexDirection: 'row',
@@ -40,4 +41,5 @@ export const SearchRowsStyle = (c: Palette) =>
       marginRight: SW(10),
     },
     tabText: { fontSize: SF(16), fontFamily: Fonts.Metropolis_Medium, color: c.white_text_color },
-  });
+  }),
+);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
 /** Both search screens. */
-export const SearchScreenStyle = (c: Palette) =>
+export const SearchScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1 },
     content: { flexGrow: 1 },
@@ -19,4 +20,5 @@ export const SearchScreenStyle = (c: Palette) =>
     raisedPanel: { marginTop: -SH(70) },
     tabs: { marginTop: -SH(80), marginBottom: SH(20), flexGrow: 0 },
     tabsContent: { paddingHorizontal: SW(20) },
-  });
+  }),
+);

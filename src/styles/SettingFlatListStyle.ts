@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type Palette } from '../utils';
+import { Fonts, SF, SH } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const SettingFlatListStyle = (c: Palette) =>
+export const SettingFlatListStyle = fixedStyles((c) =>
   StyleSheet.create({
     entry: {
       paddingVertical: SH(15),
@@ -22,4 +23,5 @@ export const SettingFlatListStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Regular,
       color: c.black_text_color,
     },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent, type Palette } from '../utils';
+import { Fonts, SF, SH, SW, widthPercent } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const SettingScreenStyle = (c: Palette) =>
+export const SettingScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     content: { width: widthPercent(90), alignSelf: 'center', paddingBottom: SH(30) },
@@ -30,4 +31,5 @@ export const SettingScreenStyle = (c: Palette) =>
       fontFamily: Fonts.Metropolis_Medium,
       color: c.theme_background,
     },
-  });
+  }),
+);

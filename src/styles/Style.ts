@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW, type Palette } from '../utils';
+import { SH, SW } from '../utils';
+import { fixedStyles } from './styleFactory';
 
 /** Looks shared by several screens. */
-export const Style = (c: Palette) =>
+export const Style = fixedStyles((c) =>
   StyleSheet.create({
     // The frame of a form's text field: a comfortable touch height with room at the sides.
     inputFrame: { minHeight: SH(56), paddingHorizontal: SW(15), borderRadius: SW(7) },
@@ -17,4 +18,5 @@ export const Style = (c: Palette) =>
       shadowRadius: SW(4),
       elevation: 4,
     },
-  });
+  }),
+);

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, type Palette } from '../utils';
+import { SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-const DOT = SW(15);
+// The rail's dots, in design units.
+const DOT = 15;
 
-export const TrackOrderitemStyle = (c: Palette) =>
+export const TrackOrderitemStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     scroll: { width: '90%', alignSelf: 'center', paddingBottom: SH(30) },
@@ -31,15 +33,15 @@ export const TrackOrderitemStyle = (c: Palette) =>
     },
     rail: { marginTop: SH(17), marginRight: SW(20), alignItems: 'flex-start' },
     dotDone: {
-      width: DOT,
-      height: DOT,
-      borderRadius: DOT / 2,
+      width: SW(DOT),
+      height: SW(DOT),
+      borderRadius: SW(DOT / 2),
       backgroundColor: c.theme_background,
     },
     dotPending: {
-      width: DOT,
-      height: DOT,
-      borderRadius: DOT / 2,
+      width: SW(DOT),
+      height: SW(DOT),
+      borderRadius: SW(DOT / 2),
       borderWidth: SW(2),
       borderColor: c.LighGrey,
     },
@@ -47,4 +49,5 @@ export const TrackOrderitemStyle = (c: Palette) =>
     steps: { flex: 1 },
     stepTitle: { fontSize: SF(17), color: c.theme_background },
     stepDate: { fontSize: SF(15), color: c.black_text_color, marginTop: SH(7) },
-  });
+  }),
+);

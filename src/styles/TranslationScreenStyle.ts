@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const TranslationScreenStyle = (c: Palette) =>
+export const TranslationScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.white_text_color, justifyContent: 'center' },
     selector: {
@@ -24,4 +25,5 @@ export const TranslationScreenStyle = (c: Palette) =>
       color: c.theme_background,
     },
     foot: { position: 'absolute', bottom: SH(30), width: '80%', alignSelf: 'center' },
-  });
+  }),
+);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type Palette } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
+import { themedStyles } from './styleFactory';
 
-export const WelcomeScreenStyle = (c: Palette) =>
+export const WelcomeScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.theme_background },
     scroll: {
@@ -54,4 +55,5 @@ export const WelcomeScreenStyle = (c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  });
+  }),
+);

@@ -1,33 +1,58 @@
-import { Dimensions } from 'react-native';
+import { designFrameOf, phoneColumn, type WindowSize } from './phoneColumn';
 
-import { appWindow } from './appWindow.web';
-import { phoneColumn } from './phoneColumn';
+const frameOf = (window: WindowSize) => designFrameOf(phoneColumn(window));
+// Layout units per design unit, across and down.
+const scaleOf = (window: WindowSize) => {
+  const frame = frameOf(window);
+  return { across: frame.width / 375, down: frame.height / 812 };
+};
 
 describe('the phone column of a browser window', () => {
   it.each`
-    window          | column
-    ${[375, 812]}   | ${[375, 812]}
-    ${[360, 640]}   | ${[360, 640]}
-    ${[430, 932]}   | ${[430, 932]}
-    ${[1280, 800]}  | ${[369, 800]}
-    ${[768, 1024]}  | ${[430, 1024]}
-    ${[1920, 1080]} | ${[430, 1080]}
-    ${[1280, 600]}  | ${[360, 600]}
-  `('a $window window lays the shop out in $column', ({ window, column }) => {
-    const [width, height] = window as [number, number];
-    expect(phoneColumn({ width, height })).toEqual({ width: column[0], height: column[1] });
+    window          | column           | frame
+    ${[375, 812]}   | ${[375, 812]}    | ${[375, 812]}
+    ${[430, 932]}   | ${[430, 932]}    | ${[430, 932]}
+    ${[1280, 800]}  | ${[375, 800]}    | ${[375, 800]}
+    ${[360, 640]}   | ${[360, 779.52]} | ${[360, 779.52]}
+    ${[768, 1024]}  | ${[430, 1024]}   | ${[430, 931.09]}
+    ${[1280, 1000]} | ${[430, 1000]}   | ${[430, 931.09]}
+    ${[1920, 1080]} | ${[430, 1080]}   | ${[430, 931.09]}
+    ${[900, 600]}   | ${[375, 812]}    | ${[375, 812]}
+    ${[640, 400]}   | ${[375, 812]}    | ${[375, 812]}
+  `('a $window window lays the shop out in $column, the design stretched to $frame', (row) => {
+    const [width, height] = row.window as [number, number];
+    const column = phoneColumn({ width, height });
+    expect(column.width).toBe(row.column[0]);
+    expect(column.height).toBeCloseTo(row.column[1], 1);
+    const frame = designFrameOf(column);
+    expect(frame.width).toBe(row.frame[0]);
+    expect(frame.height).toBeCloseTo(row.frame[1], 1);
   });
 
-  it('a wide window is shaped like the design, so a round button stays round', () => {
-    const { width, height } = phoneColumn({ width: 1280, height: 800 });
-    expect(Math.abs(width / 375 - height / 812)).toBeLessThan(0.002);
+  it.each([
+    [768, 1024],
+    [360, 640],
+    [640, 400],
+  ])('a %i x %i window, not of the design shape, scales alike across and down', (width, height) => {
+    const { across, down } = scaleOf({ width, height });
+    expect(down).toBeCloseTo(across, 10);
   });
 
-  it("the web build's window is the column, not the whole browser window", () => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
-    expect(appWindow()).toEqual({ width: 369, height: 800 });
-    jest.restoreAllMocks();
+  it.each([
+    [1280, 800],
+    [1920, 1080],
+    [1366, 768],
+    [768, 1024],
+  ])('zooming a %i x %i window from 100 to 200 %% never makes text smaller on screen', (w, h) => {
+    const onScreen = [1, 1.25, 1.5, 1.75, 2].map(
+      (zoom) => scaleOf({ width: Math.round(w / zoom), height: Math.round(h / zoom) }).down * zoom,
+    );
+    onScreen.slice(1).forEach((size, i) => expect(size).toBeGreaterThanOrEqual(onScreen[i]));
+  });
+
+  it('at 200 % in a 1280 x 800 window, text is at least as large in page pixels as at 100 %', () => {
+    expect(scaleOf({ width: 640, height: 400 }).down).toBeGreaterThanOrEqual(
+      scaleOf({ width: 1280, height: 800 }).down,
+    );
   });
 });

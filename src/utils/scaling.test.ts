@@ -1,11 +1,12 @@
-import { Dimensions } from 'react-native';
-
+import { reportWindow, resizeWindow, restoreWindow } from '../test-utils/windowSize';
 import { SF, SH, SW, widthPercent } from './scaling';
+import { SETTLE_MS } from './settledWindow';
 
-const onWindow = (width: number, height: number) =>
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  restoreWindow();
+  jest.useRealTimers();
+});
 
 describe('design units', () => {
   it.each([
@@ -23,13 +24,23 @@ describe('design units', () => {
     [375, 812, SF, 13.5, 13.5],
     [400, 900, widthPercent, 50, 200],
   ])('on %i x %i, %p(%d) = %d', (width, height, fn, input, expected) => {
-    onWindow(width, height);
+    resizeWindow(width, height);
     expect(fn(input)).toBeCloseTo(expected, 5);
   });
 
   it('scales font sizes by height, not width', () => {
-    onWindow(375, 1000);
+    resizeWindow(375, 1000);
     expect(SF(20)).toBeGreaterThan(20);
     expect(SW(20)).toBeCloseTo(20, 5);
+  });
+
+  it('follows a turned phone once its window has settled, not mid-turn', () => {
+    resizeWindow(390, 844);
+    reportWindow(844, 390);
+    jest.advanceTimersByTime(SETTLE_MS - 1);
+    expect(SW(375)).toBeCloseTo(390, 5);
+    jest.advanceTimersByTime(1);
+    expect(SW(375)).toBeCloseTo(844, 5);
+    expect(SH(812)).toBeCloseTo(390, 5);
   });
 });

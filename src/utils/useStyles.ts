@@ -1,34 +1,31 @@
 import { ThemeContext } from '@react-navigation/native';
-import { use } from 'react';
+import { use, useSyncExternalStore } from 'react';
 
+import type { FixedPalette, StyleFactory } from '../styles/styleFactory';
 import { Colors, type Palette } from './Colors';
+import { onWindowSettled, settledWindow } from './settledWindow';
 import type { AppTheme } from './theme';
+import type { WindowSize } from './phoneColumn';
 
-type Factory<S> = (c: Palette) => S;
-
-// Factories are pure functions of the palette, and only its theme colour ever changes: one set
-// per factory and colour serves every screen and control that uses it.
-const made = new WeakMap<Factory<unknown>, { colour: string; styles: unknown }>();
-const themed = new WeakMap<Factory<unknown>, boolean>();
-
-/** Whether a factory reads the theme colour at all, found once by watching it read. */
-function readsThemeColour(factory: Factory<unknown>): boolean {
-  let reads = themed.get(factory);
-  if (reads === undefined) {
-    let seen = false;
-    factory(
-      new Proxy(Colors, {
-        get(palette, key, receiver) {
-          if (key === 'theme_background') seen = true;
-          return Reflect.get(palette, key, receiver);
-        },
-      }),
-    );
-    reads = seen;
-    themed.set(factory, reads);
+// What a fixed factory is handed: the fixed keys only, so a stray read of the theme colour
+// shows at once instead of going stale. The fixed keys never change.
+let fixedPalette: FixedPalette | undefined;
+function fixedColours(): FixedPalette {
+  if (!fixedPalette) {
+    const { theme_background: _live, ...fixed } = Colors;
+    fixedPalette = Object.freeze(fixed);
   }
-  return reads;
+  return fixedPalette;
 }
+
+// Factories are pure functions of the palette and the window, and of the palette only the
+// theme colour ever changes: one set per factory, colour and size serves every user.
+interface Made {
+  colour: string | null;
+  window: WindowSize;
+  styles: unknown;
+}
+const made = new WeakMap<StyleFactory<unknown>, Made>();
 
 const isLook = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
@@ -47,23 +44,24 @@ function keepUnchanged<S>(previous: S, next: S): S {
   return kept as S;
 }
 
-function stylesFor<S>(factory: Factory<S>, palette: Palette): S {
-  const entry = made.get(factory) as { colour: string; styles: S } | undefined;
-  if (entry?.colour === palette.theme_background) return entry.styles;
-  const next = factory(palette);
+function stylesFor<S>(factory: StyleFactory<S>, palette: Palette | null, window: WindowSize): S {
+  const colour = palette ? palette.theme_background : null;
+  const entry = made.get(factory) as (Made & { styles: S }) | undefined;
+  if (entry && entry.colour === colour && entry.window === window) return entry.styles;
+  const next = factory.followsTheme ? factory(palette ?? Colors) : factory(fixedColours());
   const styles = entry ? keepUnchanged(entry.styles, next) : next;
-  made.set(factory, { colour: palette.theme_background, styles });
+  made.set(factory, { colour, window, styles });
   return styles;
 }
 
 /**
- * A screen's or control's style set, made by its factory from the palette and made again when
- * the navigation theme record is replaced (a new theme colour). Only a factory that reads the
- * theme colour follows the record: the others give the same set for good, so their users do
- * not redraw on a colour change.
+ * A screen's or control's style set, made by its factory (see `styles/styleFactory.ts`).
+ * A themed factory's set follows the navigation theme record (a new theme colour); every
+ * set is made again once the window settles at a new size, and its users redraw then.
  */
-export function useStyles<S>(factory: Factory<S>): S {
-  // `use` may be called conditionally; whether a factory reads the colour never changes.
-  const theme = readsThemeColour(factory) ? (use(ThemeContext) as AppTheme | undefined) : null;
-  return stylesFor(factory, theme?.Colors ?? Colors);
+export function useStyles<S>(factory: StyleFactory<S>): S {
+  const window = useSyncExternalStore(onWindowSettled, settledWindow);
+  // `use` may be called conditionally; whether a factory follows the theme never changes.
+  const theme = factory.followsTheme ? (use(ThemeContext) as AppTheme | undefined) : null;
+  return stylesFor(factory, factory.followsTheme ? (theme?.Colors ?? Colors) : null, window);
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
-import { SF, useAppTheme } from '../../utils';
+import { SF, useAppTheme, useDesignUnits } from '../../utils';
 import { CurvedTabBar } from './CurvedTabBar';
 import type { CurvedTab } from './CurvedTabRow';
 import { VectoreIcons } from '../controls/VectoreIcons';
@@ -30,16 +30,18 @@ export const BottomTabMenu = memo(function BottomTabMenu({
   const nav = navigation ?? ownNavigation;
   const { t } = useTranslation();
   const { Colors } = useAppTheme();
+  useDesignUnits();
+  const iconSize = SF(22);
 
   const tabs = useMemo<CurvedTab[]>(
     () =>
       TABS.map(({ id, icon, glyph, label }) => {
         const face = (
-          <VectoreIcons icon={icon} name={glyph} color={Colors.white_text_color} size={SF(22)} />
+          <VectoreIcons icon={icon} name={glyph} color={Colors.white_text_color} size={iconSize} />
         );
         return { id, activeIcon: face, inactiveIcon: face, label: t(label) };
       }),
-    [Colors.white_text_color, t],
+    [Colors.white_text_color, iconSize, t],
   );
 
   const onTabChange = (tab: CurvedTab) => {

@@ -3,7 +3,7 @@ import { Animated, I18nManager, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
-import { useAppWindow } from '../../utils';
+import { useAppWindow, useStyles } from '../../utils';
 import { notchPath, tabPosition, validIndex, BAND_HEIGHT } from './curvedTabGeometry';
 import { CurvedTabRow, type CurvedTab } from './CurvedTabRow';
 
@@ -37,7 +37,7 @@ export function CurvedTabBar({
   defaultActiveTabIndex = 0,
   onTabChange,
 }: CurvedTabBarProps) {
-  const styles = useMemo(() => CurvedTabBarStyle(), []);
+  const styles = useStyles(CurvedTabBarStyle);
   const window = useAppWindow();
   const width = containerWidth ?? window.width;
   const count = tabs.length;

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, Pressable, View } from 'react-native';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
+import { useStyles } from '../../utils/useStyles';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
 
 export interface CurvedTab {
@@ -38,7 +39,7 @@ export function CurvedTabRow({
   defaultActiveTabIndex,
   onTabChange,
 }: CurvedTabRowProps) {
-  const styles = useMemo(() => CurvedTabBarStyle(), []);
+  const styles = useStyles(CurvedTabBarStyle);
   const count = tabs.length;
   const rtl = I18nManager.isRTL;
   const tabWidth = width / count;

@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContainerStyle } from '../../styles/ContainerStyle';
-import { useAppTheme } from '../../utils';
+import { useAppTheme, useStyles } from '../../utils';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -23,7 +23,7 @@ export function Container({
   containerPropStyle,
 }: ContainerProps) {
   const theme = useAppTheme();
-  const styles = useMemo(() => ContainerStyle(), []);
+  const styles = useStyles(ContainerStyle);
   const fill = {
     backgroundColor: backgroundColor === '' ? theme.Colors.theme_background : backgroundColor,
   };

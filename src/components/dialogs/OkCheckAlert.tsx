@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { OkCheckAlertStyle } from '../../styles/OkCheckAlertStyle';
+import { useStyles } from '../../utils/useStyles';
 import { ConfirmationAlert } from './ConfirmationAlert';
 
 export interface OkCheckAlertProps {
@@ -14,7 +14,7 @@ export interface OkCheckAlertProps {
 /** The plain "done" confirmation: the check badge, the message and one centred "ok". */
 export function OkCheckAlert(props: OkCheckAlertProps) {
   const { t } = useTranslation();
-  const styles = useMemo(() => OkCheckAlertStyle(), []);
+  const styles = useStyles(OkCheckAlertStyle);
   return (
     <ConfirmationAlert
       {...props}

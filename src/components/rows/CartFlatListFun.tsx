@@ -16,9 +16,6 @@ export interface CartFlatListFunProps {
   AddItemFun?: () => void;
 }
 
-// The 25-unit round buttons are smaller than a finger; widen their touch areas to 44.
-const stepSlop = SW(10);
-
 export function CartFlatListFun({
   item,
   count,
@@ -28,6 +25,8 @@ export function CartFlatListFun({
 }: CartFlatListFunProps) {
   const theme = useAppTheme();
   const styles = useStyles(CartTabStyle);
+  // The 25-unit round buttons are smaller than a finger; widen their touch areas to 44.
+  const stepSlop = SW(10);
   const { t } = useTranslation();
   const c = theme.Colors;
 

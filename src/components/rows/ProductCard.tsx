@@ -29,10 +29,6 @@ interface CardLook {
   redWhenMarked: boolean;
 }
 
-// Hearts and the plus button are smaller than a finger; widen their touch areas to 44.
-const heartSlop = SH(10);
-const plusSlop = SH(7);
-
 export function ProductCard({
   item,
   index,
@@ -47,6 +43,9 @@ export function ProductCard({
 }: ProductCardProps & CardLook) {
   const { t } = useTranslation();
   const styles = useStyles(ProductCardStyle);
+  // Hearts and the plus button are smaller than a finger; widen their touch areas to 44.
+  const heartSlop = SH(10);
+  const plusSlop = SH(7);
   const red = liked.includes(index) === redWhenMarked;
   const name = t(item.text);
 

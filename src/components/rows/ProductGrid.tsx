@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { productdata, SH, type Product } from '../../utils';
+import { fixedStyles } from '../../styles/styleFactory';
+import { productdata, SH, useStyles, type Product } from '../../utils';
 import type { ProductCardProps } from './ProductCard';
 import { Spacing } from '../controls/Spacing';
 
@@ -18,10 +19,12 @@ export interface ProductGridProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: SH(5) },
-});
+const ProductGridStyle = fixedStyles(() =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: SH(5) },
+  }),
+);
 
 /** Every product in two columns, row by row in list order. */
 export function ProductGrid({
@@ -34,6 +37,7 @@ export function ProductGrid({
   endGap,
   testID,
 }: ProductGridProps) {
+  const styles = useStyles(ProductGridStyle);
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID={testID}>
       <View style={styles.grid}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -42,7 +42,7 @@ export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
       return next;
     });
   }, []);
-  const height = useMemo(() => carouselHeightFor(Math.max(0, ...faces.filter(Boolean))), [faces]);
+  const height = carouselHeightFor(Math.max(0, ...faces.filter(Boolean)));
 
   return (
     <>

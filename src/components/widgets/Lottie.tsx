@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { LottieStyle } from '../../styles/LottieStyle';
+import { useStyles } from '../../utils/useStyles';
 import { aspectRatioOf, useLottieSpeed } from './lottiePace';
 
 export type LottieProps = {
@@ -14,7 +14,7 @@ export type LottieProps = {
 };
 
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
-  const styles = useMemo(() => LottieStyle(), []);
+  const styles = useStyles(LottieStyle);
   const speed = useLottieSpeed(source);
   return (
     <View style={[styles.centerRow, centerlottw]}>

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
 import { LottieStyle } from '../../styles/LottieStyle';
+import { useStyles } from '../../utils/useStyles';
 import { aspectRatioOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
 
@@ -11,7 +12,7 @@ import type { LottieProps } from './Lottie';
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
-  const styles = useMemo(() => LottieStyle(), []);
+  const styles = useStyles(LottieStyle);
   const speed = useLottieSpeed(source);
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);

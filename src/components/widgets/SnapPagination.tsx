@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SW } from '../../utils';
+import { SW, useDesignUnits } from '../../utils';
 
 export interface SnapPaginationProps {
   dotsLength: number;
@@ -19,7 +19,7 @@ export interface SnapPaginationProps {
 const row: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
 // Each dot sits in a slot of its own, so a dot style with negative side margins
 // tightens the row without running into its neighbours.
-const slot: ViewStyle = { marginHorizontal: SW(8), alignItems: 'center', justifyContent: 'center' };
+const slot: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 // The other pages' dots are drawn smaller than their style, so the current one stands out.
 const INACTIVE_SCALE = 0.5;
 
@@ -34,10 +34,12 @@ export function SnapPagination({
   inactiveDotStyle,
   inactiveDotOpacity,
 }: SnapPaginationProps) {
+  useDesignUnits();
+  const gap = { marginHorizontal: SW(8) };
   return (
     <View style={[row, containerStyle]} pointerEvents="none">
       {Array.from({ length: dotsLength }, (_, i) => (
-        <View key={i} style={slot}>
+        <View key={i} style={[slot, gap]}>
           {i === activeDotIndex ? (
             <View style={[dotStyle, { backgroundColor: dotColor }]} />
           ) : (

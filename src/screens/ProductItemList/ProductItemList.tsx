@@ -4,7 +4,7 @@ import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Container, ProductGrid, ProductListFun, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
-import { SH, type Product } from '../../utils';
+import { SH, useDesignUnits, type Product } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';
 
 export function ProductItemList() {
@@ -12,6 +12,7 @@ export function ProductItemList() {
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<number>();
+  useDesignUnits();
 
   return (
     <Container>
