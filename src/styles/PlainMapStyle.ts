@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type Palette } from '../utils';
+import { Fonts, SF, SH } from '../utils';
+import { fixedStyles } from './styleFactory';
 
-export const PlainMapStyle = (c: Palette) =>
+export const PlainMapStyle = fixedStyles((c) =>
   StyleSheet.create({
     field: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     title: {
@@ -11,4 +12,5 @@ export const PlainMapStyle = (c: Palette) =>
       color: c.black_text_color,
       fontFamily: Fonts.Metropolis_SemiBold,
     },
-  });
+  }),
+);
