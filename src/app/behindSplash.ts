@@ -4,3 +4,4 @@
 
 export * from '../screens';
 export { SideNavigator } from './SideNavigator';
+export { warmUp } from './warmUp';

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import { createElement, type ComponentProps } from 'react';
 
 import webIconFaces from './webIconFaces.json';
@@ -50,3 +51,9 @@ export const ICON_SETS = {
   MaterialIcons: set('MaterialIcons'),
   Octicons: set('Octicons'),
 };
+
+/** Fetches every icon font ahead of need, so that no screen first shows empty icon boxes. */
+export const loadIconFonts = () =>
+  loadAsync(
+    Object.fromEntries(Object.entries(FILES).map(([file, font]) => [`icons-${file}`, font])),
+  );

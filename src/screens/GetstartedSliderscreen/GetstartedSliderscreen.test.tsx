@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../test-utils/renderWithApp';
+import { appWindow } from '../../utils';
 import { GetstartedSliderscreen } from './GetstartedSliderscreen';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
@@ -10,6 +11,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GetstartedSliderscreen on phones', () => {
+  it('draws each page the window wide before the slider has been laid out', () => {
+    renderWithApp(<GetstartedSliderscreen />);
+    // No layout event has come: this is what the first frame shows.
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('slide-s1').props.style);
+    expect({ width, height }).toEqual({ width: appWindow().width, height: appWindow().height });
+  });
+
   it('a finger held still mid-swipe does not turn the page by itself', () => {
     renderWithApp(<GetstartedSliderscreen />);
     // Dragged most of the way to the last page, and held there.

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
-import AppIntroSlider from 'react-native-app-intro-slider';
+import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -11,6 +11,7 @@ import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
 import { sliderData, type Slide, useStyles } from '../../utils';
 import { useSettleOnPause } from './useSettleOnPause';
+import { WindowSizedSlider } from './WindowSizedSlider';
 
 // The slider sizes each page from its own layout; `flex: 1` pages collapse on the web.
 type SlideInfo = ListRenderItemInfo<Slide> & { dimensions: { width: number; height: number } };
@@ -63,7 +64,7 @@ export function GetstartedSliderscreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <AppIntroSlider<Slide>
+      <WindowSizedSlider<Slide>
         ref={slider}
         data={[...sliderData]}
         keyExtractor={(item) => item.key}
