@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { loadIconFonts } from '../components/controls/iconSets.web';
+import { loadIconFonts } from '../components';
 import { Images } from '../image';
 
 const pictureUri = (entry: unknown): string | null =>

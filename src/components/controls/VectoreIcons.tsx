@@ -3,6 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { ICON_SETS } from './iconSets';
 
+// Fetched while the splash shows in the browser (the phones embed them).
+export { loadIconFonts } from './iconSets';
+
 interface GlyphProps {
   name: string;
   'aria-hidden'?: boolean;

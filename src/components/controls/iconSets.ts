@@ -70,3 +70,6 @@ export const ICON_SETS = {
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
   ),
 };
+
+/** The phone builds embed every icon font: nothing to fetch ahead of need. */
+export const loadIconFonts = (): Promise<void> => Promise.resolve();
