@@ -25,6 +25,7 @@ export * from './chrome/CurvedTabRow';
 export { BAND_HEIGHT } from './chrome/curvedTabGeometry';
 export * from './chrome/SearchHeaderScreen';
 export * from './chrome/LogoHeaderPage';
+export * from './chrome/KeyboardScroll';
 
 // Dialogs
 export * from './dialogs/DialogWindow';

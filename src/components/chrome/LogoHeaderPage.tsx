@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Images } from '../../image';
 import { LogoHeaderPageStyle } from '../../styles/LogoHeaderPageStyle';
 import { Colors, SW, useStyles } from '../../utils';
 import { Container } from '../controls/Container';
+import { KeyboardScroll } from './KeyboardScroll';
 
 export interface LogoHeaderPageProps {
   /** The logo's side, in design units. */
@@ -23,18 +24,13 @@ export function LogoHeaderPage({ logoSize, headerFoot, children }: LogoHeaderPag
   return (
     <Container backgroundColor={Colors.bgwhite} statusBarBackgroundColor={Colors.bgwhite}>
       <StatusBar style="dark" />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        // Taps on the page's controls work while the keyboard is open.
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScroll style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={[styles.header, headerFoot ? styles.headerWithFoot : null]}>
           <Image source={Images.AppLogo} style={logo} />
           {headerFoot}
         </View>
         {children}
-      </ScrollView>
+      </KeyboardScroll>
     </Container>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { ChatDataView, Input, VectoreIcons } from '../../components';
+import { ChatDataView, Input, KeyboardScroll, VectoreIcons } from '../../components';
 import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
 import { Style } from '../../styles/Style';
 import { ChatDataText, SF, SW, useAppTheme, useStyles } from '../../utils';
@@ -20,41 +20,46 @@ export function ChatScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <KeyboardScroll
+        contentContainerStyle={styles.column}
+        // The reply bar rides on the keyboard, as in any chat.
+        footer={
+          <View style={styles.composer}>
+            <View style={styles.composerRow}>
+              <View style={styles.fieldBox}>
+                <Input
+                  multiline
+                  placeholder={t('Write_A_Reply')}
+                  value={reply}
+                  onChangeText={setReply}
+                  inputContainerStyle={[shared.inputFrame, styles.field]}
+                  inputStyle={styles.fieldText}
+                />
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y_Emoji')}
+                style={styles.emoji}
+                hitSlop={slop}
+              >
+                <VectoreIcons icon="FontAwesome5" name="grin" size={SF(25)} color={tint} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('A11y_Send')}
+                style={styles.send}
+                hitSlop={slop}
+              >
+                <VectoreIcons icon="Ionicons" name="send" size={SF(30)} color={tint} />
+              </TouchableOpacity>
+            </View>
+          </View>
+        }
+      >
         {ChatDataText.map((item) => (
           <ChatDataView key={item.id} item={item} />
         ))}
-      </ScrollView>
-      <View style={styles.composer}>
-        <View style={styles.composerRow}>
-          <View style={styles.fieldBox}>
-            <Input
-              multiline
-              placeholder={t('Write_A_Reply')}
-              value={reply}
-              onChangeText={setReply}
-              inputContainerStyle={[shared.inputFrame, styles.field]}
-              inputStyle={styles.fieldText}
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('A11y_Emoji')}
-            style={styles.emoji}
-            hitSlop={slop}
-          >
-            <VectoreIcons icon="FontAwesome5" name="grin" size={SF(25)} color={tint} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('A11y_Send')}
-            style={styles.send}
-            hitSlop={slop}
-          >
-            <VectoreIcons icon="Ionicons" name="send" size={SF(30)} color={tint} />
-          </TouchableOpacity>
-        </View>
-      </View>
+      </KeyboardScroll>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -12,6 +12,7 @@ import {
   CheckOutFlatFun,
   ConfirmationAlert,
   Input,
+  KeyboardScroll,
   Spacing,
 } from '../../components';
 import { Images } from '../../image';
@@ -62,11 +63,7 @@ export function CheckOutScreen() {
         headerTitle={t('Checkout_Label')}
         onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
       />
-      <ScrollView
-        contentContainerStyle={styles.checkoutScroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardScroll contentContainerStyle={styles.checkoutScroll}>
         <OrderHeading count="4" />
         <AddressCard onEdit={() => nav.navigate(RouteName.EDIT_LOCATION_SCREEN)} />
         <View style={styles.checkoutList}>
@@ -101,7 +98,7 @@ export function CheckOutScreen() {
           </View>
         </View>
         <BillCard bill={bill} price={price} />
-      </ScrollView>
+      </KeyboardScroll>
       <View style={[styles.bottomPanel, styles.checkoutPanel]}>
         <View style={styles.checkoutTotalBox}>
           <Text style={styles.billTotal}>{price(bill.total)}</Text>

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Button, Container, Spacing } from '../../components';
+import { AppHeader, Button, Container, KeyboardScroll, Spacing } from '../../components';
 import { Images } from '../../image';
 import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
 import { SH, useStyles } from '../../utils';
@@ -38,7 +38,7 @@ export function CreditCardScreen() {
         headerTitle={t('Credit_Card_Label')}
         onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.scroll}>
         <View style={styles.pictureBox}>
           <Image source={Images.Crideit_card} style={styles.picture} resizeMode="cover" />
         </View>
@@ -79,7 +79,7 @@ export function CreditCardScreen() {
           title={t('Save_Card_Label')}
           onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)}
         />
-      </ScrollView>
+      </KeyboardScroll>
     </Container>
   );
 }

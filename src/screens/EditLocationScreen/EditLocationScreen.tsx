@@ -1,14 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
-
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
   AppHeader,
   Container,
   HOME_PLACE,
+  KeyboardScroll,
   PlaceRows,
   PlaceSearchField,
   type Place,
@@ -45,14 +44,10 @@ export function EditLocationScreen() {
     <Container backgroundColor={Colors.bgwhite} statusBarBackgroundColor={Colors.bgwhite}>
       <StatusBar style="dark" />
       <AppHeader Iconname headerTitle={t('Delivery_Location_Label')} onPress={openMap} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScroll style={styles.page} contentContainerStyle={styles.body}>
         <PlaceSearchField value={search} onChangeText={setSearch} />
         <PlaceRows style={styles.rows} places={places} />
-      </ScrollView>
+      </KeyboardScroll>
     </Container>
   );
 }

@@ -1,10 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
-import { AppHeader, Button, Container, Input, OkCheckAlert } from '../../components';
+import {
+  AppHeader,
+  Button,
+  Container,
+  Input,
+  KeyboardScroll,
+  OkCheckAlert,
+} from '../../components';
 import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
 import { Style } from '../../styles/Style';
 import { useDialogState, useStyles } from '../../utils';
@@ -39,7 +46,7 @@ export function EditProfileScreen() {
       <View style={styles.top}>
         <AppHeader Iconname headerTitle={t('Edit_Profile')} onPress={backToAccount} />
       </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.form}>
         <View style={styles.fields}>
           <Input
             inputContainerStyle={shared.inputFrame}
@@ -67,7 +74,7 @@ export function EditProfileScreen() {
             onPress={() => dialog.open(t('Accoutn_Update_Label'))}
           />
         </View>
-      </ScrollView>
+      </KeyboardScroll>
       <OkCheckAlert
         message={dialog.message}
         modalVisible={dialog.shown}

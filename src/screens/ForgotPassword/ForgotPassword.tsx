@@ -5,7 +5,14 @@ import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { ConfirmationAlert, Container, IconButton, Input, VectoreIcons } from '../../components';
+import {
+  ConfirmationAlert,
+  Container,
+  IconButton,
+  Input,
+  KeyboardScroll,
+  VectoreIcons,
+} from '../../components';
 import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
 import { Style } from '../../styles/Style';
 import { Colors, SF, useDialogState, useStyles } from '../../utils';
@@ -89,7 +96,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   ) : (
     <Container backgroundColor={c.bgwhite} statusBarBackgroundColor={c.bgwhite}>
       <StatusBar style="dark" />
-      {form}
+      <KeyboardScroll>{form}</KeyboardScroll>
     </Container>
   );
 }

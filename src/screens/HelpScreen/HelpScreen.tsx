@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
-import { Button, Input, OkCheckAlert } from '../../components';
+import { Button, Input, KeyboardScroll, OkCheckAlert } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
 import { Style } from '../../styles/Style';
 import { useDialogState, useStyles } from '../../utils';
@@ -25,7 +25,18 @@ export function HelpScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll
+        contentContainerStyle={styles.column}
+        footer={
+          <View style={styles.sendButton}>
+            <Button
+              title={t('Help_sand_mail')}
+              buttonTextStyle={styles.sendTitle}
+              onPress={() => dialog.open(t('Email_Send_Successful_Label'))}
+            />
+          </View>
+        }
+      >
         <Input
           multiline
           placeholder={t('Type_Your_Message_Label')}
@@ -37,14 +48,7 @@ export function HelpScreen() {
           inputprops={{ numberOfLines: 5 }}
         />
         <Text style={styles.filler}>{t('Help_Some_Text_Label')}</Text>
-      </ScrollView>
-      <View style={styles.sendButton}>
-        <Button
-          title={t('Help_sand_mail')}
-          buttonTextStyle={styles.sendTitle}
-          onPress={() => dialog.open(t('Email_Send_Successful_Label'))}
-        />
-      </View>
+      </KeyboardScroll>
       <OkCheckAlert
         message={dialog.message}
         modalVisible={dialog.shown}

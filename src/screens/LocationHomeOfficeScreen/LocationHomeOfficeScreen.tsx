@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
   Container,
   HOME_PLACE,
+  KeyboardScroll,
   PlaceRows,
   PlaceSearchField,
   VectoreIcons,
@@ -47,11 +48,7 @@ export function LocationHomeOfficeScreen() {
   return (
     <Container backgroundColor={c.cultured_color} statusBarBackgroundColor={c.theme_background}>
       <StatusBar style="dark" />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardScroll style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.band}>
           <Image source={Images.AppLogo} style={styles.logo} />
         </View>
@@ -104,7 +101,7 @@ export function LocationHomeOfficeScreen() {
             onPress={openMap}
           />
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </Container>
   );
 }
