@@ -53,8 +53,10 @@ export function KeyboardScroll({
 
   // Every handler reads refs only, so each keeps one identity for the screen's life.
   const reveal = useCallback(() => {
+    // No keyboard event reaches a browser, so it never asks for the focused field.
+    if (!keyboardUp.current || !content.current || !shown.current.height) return;
     const input = TextInput.State.currentlyFocusedInput();
-    if (!keyboardUp.current || !input || !content.current || !shown.current.height) return;
+    if (!input) return;
     input.measureLayout(
       content.current,
       (_x, y, _width, height) => {
