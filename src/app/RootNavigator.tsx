@@ -10,6 +10,7 @@ import { screenLayout } from './screenLayout';
 import { searchHeaderOptions } from './searchHeaderOptions';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useThemeRule } from './useThemeRule';
+import { useReducedMotion } from '../utils/reducedMotion';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -24,6 +25,7 @@ const PRELOAD_AFTER_MS = 500;
 export function RootNavigator() {
   const theme = useThemeRule();
   const browserHistory = useBrowserHistory();
+  const calm = useReducedMotion();
 
   // On the web, everything behind the splash is fetched while it shows, once it has painted.
   useEffect(() => {
@@ -36,7 +38,11 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={rootScreens[0].name}
         screenLayout={screenLayout}
-        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenOptions={{
+          headerShown: false,
+          freezeOnBlur: true,
+          animation: calm ? 'fade' : 'default',
+        }}
       >
         {rootScreens.map((entry) => (
           <Stack.Screen

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { CustomSidebarMenu } from '../components';
 import { useAppTheme } from '../utils';
@@ -19,10 +20,13 @@ const drawerScreens = DRAWER_ENTRIES.map((entry) => ({
 // frozen so a theme or language change does not redraw what nobody sees.
 export function SideNavigator() {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
       screenLayout={screenLayout}
+      // The library's own name for the shade beside an open menu is English.
+      screenOptions={{ overlayAccessibilityLabel: t('A11y_Close_Menu') }}
       drawerContent={(props) => (
         <DrawerFocusScope>
           <CustomSidebarMenu navigation={props.navigation} />

@@ -305,6 +305,7 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
 
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Ouvrir le menu',
+  A11y_Close_Menu: 'Fermer le menu',
   A11y_Theme_Colour: 'Couleur du thème',
   A11y_Back: 'Retour',
   A11y_Home_Tab: 'Accueil',

@@ -301,6 +301,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
 
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Abrir menú',
+  A11y_Close_Menu: 'Cerrar menú',
   A11y_Theme_Colour: 'Color del tema',
   A11y_Back: 'Atrás',
   A11y_Home_Tab: 'Inicio',

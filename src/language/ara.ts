@@ -293,6 +293,7 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
 
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'فتح القائمة',
+  A11y_Close_Menu: 'إغلاق القائمة',
   A11y_Theme_Colour: 'لون السمة',
   A11y_Back: 'رجوع',
   A11y_Home_Tab: 'الرئيسية',

@@ -298,6 +298,7 @@ export const en = {
 
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Open menu',
+  A11y_Close_Menu: 'Close menu',
   A11y_Theme_Colour: 'Theme colour',
   A11y_Back: 'Back',
   A11y_Home_Tab: 'Home',

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { TranslationKey } from './en';
+import { followPageLanguage } from './pageLanguage';
 import { loadTables, startTables } from './tables';
 
 // The codes are matched exactly as written ("Fr", "Spa", "ara"), so nothing
@@ -34,6 +35,7 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+followPageLanguage(i18n);
 
 let loading: Promise<void> | undefined;
 

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import type { AppNavigation } from '../../app/navigation';
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { renderWithApp } from '../../test-utils/renderWithApp';
+import { resizeWindow, restoreWindow, startAt } from '../../test-utils/windowSize';
 import { BottomTabMenu } from './BottomTabMenu';
 import { CurvedTabBar } from './CurvedTabBar';
 import { resetLastActivatedTab } from './CurvedTabRow';
+import { tabPosition } from './curvedTabGeometry';
 
 const fakeNavigation = (): jest.Mocked<AppNavigation> => ({
   navigate: jest.fn(),
@@ -76,6 +79,34 @@ describe('BottomTabMenu', () => {
     expect(circleOpacities()).toEqual([0, 1, 0]);
     expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
+  });
+
+  it('under reduced motion shows the active circle at once', async () => {
+    setReducedMotion(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithApp(<BottomTabMenu selected={2} navigation={fakeNavigation()} />);
+    await screen.findAllByRole('tab');
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 0 });
+    timing.mockRestore();
+    setReducedMotion(false);
+  });
+
+  it('spans the window and keeps its notch under the active tab after a turn', async () => {
+    jest.useFakeTimers();
+    startAt(375, 812);
+    renderWithApp(<BottomTabMenu selected={1} navigation={fakeNavigation()} />);
+    await screen.findAllByRole('tab');
+    resizeWindow(812, 375, { events: 3 });
+    const looks = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(
+      (n) => StyleSheet.flatten(n.props.style) ?? {},
+    );
+    // The band spans the turned window; its notch layer is two widths wide.
+    expect(looks.some((look) => look.width === 812 && look.bottom === 0)).toBe(true);
+    const [{ translateX }] = looks.find((look) => look.width === 812 * 2)?.transform;
+    // The notch's middle under the middle tab: the layer is two widths wide, centred on it.
+    expect(translateX).toBeCloseTo(tabPosition(1, 812, 3, false) - 812, 5);
+    restoreWindow();
+    jest.useRealTimers();
   });
 
   it('takes an active index outside the tabs as the first tab', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, Pressable, View } from 'react-native';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
+import { useReducedMotion } from '../../utils/reducedMotion';
 import { useStyles } from '../../utils/useStyles';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
 
@@ -47,13 +48,20 @@ export function CurvedTabRow({
   const [active] = useState(() => validIndex(defaultActiveTabIndex, count));
   const [visibility] = useState(() => tabs.map((_, i) => new Animated.Value(i === active ? 1 : 0)));
 
+  const calm = useReducedMotion();
+
+  // The notch sits under the active tab, at the row's width of the moment (a window that
+  // settles at a new size moves it with the row).
+  useEffect(() => {
+    value.setValue(tabPosition(active, width, count, rtl));
+  }, [value, active, width, count, rtl]);
+
   useEffect(() => {
     if (active === lastActivatedIndex) return;
     visibility.forEach((v) => v.setValue(0));
-    value.setValue(tabPosition(active, width, count, rtl));
     Animated.timing(visibility[active], {
       toValue: 1,
-      duration: 750,
+      duration: calm ? 0 : 750,
       useNativeDriver: true,
     }).start();
     lastActivatedIndex = active;

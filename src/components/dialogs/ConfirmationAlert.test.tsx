@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal as Window, StyleSheet } from 'react-native';
 
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { SH } from '../../utils';
 import { ConfirmationAlert } from './ConfirmationAlert';
@@ -56,6 +57,16 @@ describe('ConfirmationAlert', () => {
       <ConfirmationAlert modalVisible message="Done" animationIcon source={{} as never} />,
     );
     expect(screen.getByTestId('animation')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'fade'],
+  ])('with reduced motion %s, comes in with a %s', (reduced, animationType) => {
+    setReducedMotion(reduced);
+    renderWithApp(<ConfirmationAlert modalVisible message="Saved" />);
+    expect(screen.UNSAFE_getByType(Window).props.animationType).toBe(animationType);
+    setReducedMotion(false);
   });
 
   it('draws nothing while hidden', () => {

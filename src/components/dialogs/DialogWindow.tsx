@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as Window, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSystemBack } from '../../app/systemBack';
+import { useReducedMotion } from '../../utils/reducedMotion';
 import { DialogFrame } from './DialogFrame';
 
 export interface DialogWindowProps {
@@ -32,13 +33,14 @@ export function DialogWindow({
   // The platform window takes the back key itself on a phone; in a browser the same action
   // is given Back and Escape from the moment the dialog starts to slide in.
   useSystemBack(visible, onRequestClose ?? doNothing);
+  const calm = useReducedMotion();
   // A hidden dialog is taken out, not kept closing: on the web a window that is still
   // sliding out when its screen is left stays in the page as an unseen dialog that traps
   // the focus and that screen readers enter.
   if (!visible) return null;
   return (
     <Window
-      animationType="slide"
+      animationType={calm ? 'fade' : 'slide'}
       transparent
       visible
       aria-label={label}

@@ -2,6 +2,7 @@ import { render, act } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Images } from '../../image';
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { SW } from '../../utils';
 import { Lottie } from './Lottie';
 
@@ -65,5 +66,29 @@ describe('Lottie', () => {
     expect(getByTestId('player').props.speed).toBe(1);
     expect(getByTestId('player').props.loop).toBe(true);
     expect(mockMounts).toHaveBeenCalledTimes(1);
+  });
+
+  describe('under reduced motion', () => {
+    afterEach(() => setReducedMotion(false));
+
+    it('stands still halfway through, where the picture is whole, and never plays', () => {
+      setReducedMotion(true);
+      const { getByTestId } = render(<Lottie source={Images.Languageanimation} />);
+      expect(getByTestId('player').props).toMatchObject({
+        autoPlay: false,
+        loop: false,
+        progress: 0.5,
+      });
+    });
+
+    it('stops a playing animation when the setting is switched on, and plays again once off', () => {
+      const { getByTestId } = render(<Lottie source={Images.Splash_Swiper} />);
+      expect(getByTestId('player').props).toMatchObject({ autoPlay: true, loop: true });
+      setReducedMotion(true);
+      expect(getByTestId('player').props).toMatchObject({ autoPlay: false, progress: 0.5 });
+      setReducedMotion(false);
+      expect(getByTestId('player').props).toMatchObject({ autoPlay: true, loop: true });
+      expect(getByTestId('player').props.progress).toBeUndefined();
+    });
   });
 });

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
 import { LottieStyle } from '../../styles/LottieStyle';
+import { useReducedMotion } from '../../utils/reducedMotion';
 import { useStyles } from '../../utils/useStyles';
-import { aspectRatioOf, useLottieSpeed } from './lottiePace';
+import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
 
 // The SVG-only light player: no WASM to serve, nothing fetched, and loaded on demand so
@@ -14,6 +15,7 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m)
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
   const styles = useStyles(LottieStyle);
   const speed = useLottieSpeed(source);
+  const still = useReducedMotion();
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   const speedNow = useRef(speed);
@@ -36,18 +38,19 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
       player.current = lottie.loadAnimation({
         container,
         renderer: 'svg',
-        loop: true,
-        autoplay: true,
+        loop: !still,
+        autoplay: !still,
         animationData: source,
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
       player.current.setSpeed(speedNow.current);
+      if (still) player.current.goToAndStop(stillFrameOf(source), true);
       // The frame's shapes are in the page now (or once built): the next paint shows them.
       if (player.current.isLoaded) firstFrame.current?.();
       else player.current.addEventListener('DOMLoaded', () => firstFrame.current?.());
       // Screens kept alive out of sight would otherwise go on drawing every frame.
       seen = new IntersectionObserver(([entry]) => {
-        if (entry?.isIntersecting) player.current?.play();
+        if (entry?.isIntersecting && !still) player.current?.play();
         else player.current?.pause();
       });
       seen.observe(container);
@@ -58,7 +61,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
       player.current?.destroy();
       player.current = null;
     };
-  }, [source]);
+  }, [source, still]);
 
   return (
     <View style={[styles.centerRow, centerlottw]}>

@@ -15,4 +15,11 @@ export function useLottieSpeed(source: AnimationObject): number {
   return firstPass ? ownMs / FIRST_PASS_MS : 1;
 }
 
+// Under reduced motion an animation stands still halfway through its loop, where each of
+// the app's animations shows its whole picture (at the start some are still empty).
+export const STILL_PROGRESS = 0.5;
+
+/** The frame, counted from the animation's first, that a still animation shows. */
+export const stillFrameOf = (source: AnimationObject) => (source.op - source.ip) * STILL_PROGRESS;
+
 export const aspectRatioOf = (source: AnimationObject) => ({ aspectRatio: source.w / source.h });
