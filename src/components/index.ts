@@ -26,6 +26,7 @@ export { BAND_HEIGHT } from './chrome/curvedTabGeometry';
 export * from './chrome/SearchHeaderScreen';
 export * from './chrome/LogoHeaderPage';
 export * from './chrome/KeyboardScroll';
+export * from './chrome/TabBarRoom';
 
 // Dialogs
 export * from './dialogs/DialogWindow';

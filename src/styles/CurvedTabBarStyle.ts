@@ -14,7 +14,14 @@ export const CurvedTabBarStyle = fixedStyles(() =>
       elevation: 10,
     },
     notchLayer: { position: 'absolute', top: 0, start: 0, height: BAND_HEIGHT },
-    row: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, flexDirection: 'row' },
+    row: {
+      position: 'absolute',
+      top: 0,
+      height: BAND_HEIGHT,
+      start: 0,
+      end: 0,
+      flexDirection: 'row',
+    },
     tab: { flex: 1, height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     raisedBox: {
       position: 'absolute',

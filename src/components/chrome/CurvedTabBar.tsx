@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, I18nManager, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
@@ -40,6 +41,9 @@ export function CurvedTabBar({
   const styles = useStyles(CurvedTabBarStyle);
   const window = useAppWindow();
   const width = containerWidth ?? window.width;
+  // Over a home indicator or a gesture bar the band runs on under the tabs to the window's
+  // edge, so the tabs stand above it; without one the band is its design height.
+  const { bottom: underTabs } = useSafeAreaInsets();
   const count = tabs.length;
   // Starts under the active tab, so a bar that skips its fade-in still has its notch there.
   const [value] = useState(
@@ -66,10 +70,12 @@ export function CurvedTabBar({
 
   return (
     <View
+      testID="CurvedTabBar"
       style={[
         styles.band,
         {
           width,
+          height: BAND_HEIGHT + underTabs,
           bottom: containerBottomSpace,
           backgroundColor: tabBarContainerBackground,
           borderTopLeftRadius: containerTopLeftRadius,

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/RouteName';
@@ -81,6 +82,13 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
     [navigation],
   );
   const logout = useDialogState();
+  const insets = useSafeAreaInsets();
+  // The menu runs the window's full height: its first and last entries stay clear of the
+  // status bar, the camera cut-out and the home indicator.
+  const clearOfInsets = {
+    paddingTop: styles.content.paddingTop + insets.top,
+    paddingBottom: styles.content.paddingBottom + insets.bottom,
+  };
 
   const open = (route: AppRoute) => {
     nav.toggleDrawer();
@@ -109,7 +117,7 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
   );
 
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.list} contentContainerStyle={[styles.content, clearOfInsets]}>
       {ENTRIES.map((e) => row(e.icon, e.glyph, e.label, () => open(e.route)))}
       {row('Feather', 'log-out', 'Log_Out', askLogout)}
       <ConfirmationAlert

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as Window, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../app/systemBack';
 import { useReducedMotion } from '../../utils/reducedMotion';
@@ -21,6 +22,20 @@ export interface DialogWindowProps {
 
 const doNothing = () => {};
 
+// The backdrop covers the whole window; its card is kept within the safe area, on top of
+// whatever padding the dialog's own look gives it.
+function clearOf(look: StyleProp<ViewStyle>, insets: EdgeInsets): ViewStyle {
+  const { padding, paddingVertical, paddingHorizontal, paddingTop, paddingBottom } =
+    StyleSheet.flatten(look) ?? {};
+  const own = (side: unknown, axis: unknown) => Number(side ?? axis ?? padding ?? 0) || 0;
+  return {
+    paddingTop: own(paddingTop, paddingVertical) + insets.top,
+    paddingBottom: own(paddingBottom, paddingVertical) + insets.bottom,
+    paddingLeft: own(undefined, paddingHorizontal) + insets.left,
+    paddingRight: own(undefined, paddingHorizontal) + insets.right,
+  };
+}
+
 /** The window a dialog slides in with: a backdrop over the screen and a card on it. */
 export function DialogWindow({
   visible,
@@ -34,6 +49,7 @@ export function DialogWindow({
   // is given Back and Escape from the moment the dialog starts to slide in.
   useSystemBack(visible, onRequestClose ?? doNothing);
   const calm = useReducedMotion();
+  const insets = useSafeAreaInsets();
   // A hidden dialog is taken out, not kept closing: on the web a window that is still
   // sliding out when its screen is left stays in the page as an unseen dialog that traps
   // the focus and that screen readers enter.
@@ -47,7 +63,7 @@ export function DialogWindow({
       onRequestClose={onRequestClose}
     >
       <DialogFrame>
-        <View style={backdropStyle}>
+        <View style={[backdropStyle, clearOf(backdropStyle, insets)]}>
           <View accessibilityViewIsModal style={cardStyle}>
             {children}
           </View>

@@ -10,6 +10,7 @@ import {
   BottomTabMenu,
   Button,
   ConfirmationAlert,
+  TabBarRoom,
   VectoreIcons,
 } from '../../components';
 import { Images } from '../../image';
@@ -97,6 +98,7 @@ export function AccountTab() {
             onPress={() => update.open(t('Update_SuccessFull_Label'))}
           />
         </View>
+        <TabBarRoom space={0} />
       </ScrollView>
       {/* After the content, so Tab and screen readers reach it last, as it sits. */}
       <BottomTabMenu selected={2} navigation={nav} />

@@ -11,6 +11,7 @@ import {
   Button,
   CheckOutFlatFun,
   ConfirmationAlert,
+  Container,
   Input,
   KeyboardScroll,
   Spacing,
@@ -56,72 +57,75 @@ export function CheckOutScreen() {
   };
 
   return (
-    <View style={styles.checkoutPage}>
-      <Spacing />
-      <AppHeader
-        Iconname
-        headerTitle={t('Checkout_Label')}
-        onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
-      />
-      <KeyboardScroll contentContainerStyle={styles.checkoutScroll}>
-        <OrderHeading count="4" />
-        <AddressCard onEdit={() => nav.navigate(RouteName.EDIT_LOCATION_SCREEN)} />
-        <View style={styles.checkoutList}>
-          {checkoutItemData.map((item) => (
-            <CheckOutFlatFun
-              key={item.id}
-              item={item}
-              Applycoupon={Applycoupon}
-              pricesymboldata={pricesymboldata}
-              count={count}
-            />
-          ))}
-        </View>
-        <View style={styles.promoRow}>
-          <View style={styles.promoInputBox}>
-            <Input
-              placeholder={t('Enter_Promo_Code_Label')}
-              inputType="number-pad"
-              value={promoCode}
-              onChangeText={setPromoCode}
-              containerStyle={styles.promoInputPanel}
-              inputContainerStyle={styles.promoInputPanel}
-            />
+    // Keeps the header clear of the status bar and the foot clear of the home indicator.
+    <Container>
+      <View style={styles.checkoutPage}>
+        <Spacing />
+        <AppHeader
+          Iconname
+          headerTitle={t('Checkout_Label')}
+          onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
+        />
+        <KeyboardScroll contentContainerStyle={styles.checkoutScroll}>
+          <OrderHeading count="4" />
+          <AddressCard onEdit={() => nav.navigate(RouteName.EDIT_LOCATION_SCREEN)} />
+          <View style={styles.checkoutList}>
+            {checkoutItemData.map((item) => (
+              <CheckOutFlatFun
+                key={item.id}
+                item={item}
+                Applycoupon={Applycoupon}
+                pricesymboldata={pricesymboldata}
+                count={count}
+              />
+            ))}
           </View>
-          <View style={styles.promoButtonBox}>
+          <View style={styles.promoRow}>
+            <View style={styles.promoInputBox}>
+              <Input
+                placeholder={t('Enter_Promo_Code_Label')}
+                inputType="number-pad"
+                value={promoCode}
+                onChangeText={setPromoCode}
+                containerStyle={styles.promoInputPanel}
+                inputContainerStyle={styles.promoInputPanel}
+              />
+            </View>
+            <View style={styles.promoButtonBox}>
+              <Button
+                title={t('Apply_Label')}
+                buttonStyle={styles.promoButton}
+                buttonTextStyle={styles.promoButtonText}
+                onPress={apply}
+              />
+            </View>
+          </View>
+          <BillCard bill={bill} price={price} />
+        </KeyboardScroll>
+        <View style={[styles.bottomPanel, styles.checkoutPanel]}>
+          <View style={styles.checkoutTotalBox}>
+            <Text style={styles.billTotal}>{price(bill.total)}</Text>
+            <Text style={styles.detailedBill}>{t('View_Detailed_Bill_Label')}</Text>
+          </View>
+          <View style={styles.buttonBox}>
             <Button
-              title={t('Apply_Label')}
-              buttonStyle={styles.promoButton}
-              buttonTextStyle={styles.promoButtonText}
-              onPress={apply}
+              title={t('Proceed_Pay_Label')}
+              onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
             />
           </View>
         </View>
-        <BillCard bill={bill} price={price} />
-      </KeyboardScroll>
-      <View style={[styles.bottomPanel, styles.checkoutPanel]}>
-        <View style={styles.checkoutTotalBox}>
-          <Text style={styles.billTotal}>{price(bill.total)}</Text>
-          <Text style={styles.detailedBill}>{t('View_Detailed_Bill_Label')}</Text>
-        </View>
-        <View style={styles.buttonBox}>
-          <Button
-            title={t('Proceed_Pay_Label')}
-            onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
-          />
-        </View>
+        <ConfirmationAlert
+          message={alert.message}
+          modalVisible={alert.shown}
+          setModalVisible={alert.hide}
+          animationIcon
+          source={Images.loginsuccessful}
+          Lottiewidthstyle={styles.alertLottie}
+          buttonText={t('Ok')}
+          buttonminview={styles.alertButtons}
+          onPress={confirm}
+        />
       </View>
-      <ConfirmationAlert
-        message={alert.message}
-        modalVisible={alert.shown}
-        setModalVisible={alert.hide}
-        animationIcon
-        source={Images.loginsuccessful}
-        Lottiewidthstyle={styles.alertLottie}
-        buttonText={t('Ok')}
-        buttonminview={styles.alertButtons}
-        onPress={confirm}
-      />
-    </View>
+    </Container>
   );
 }

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, IconButton, VectoreIcons } from '../../components';
 import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { SF, SH, useAppTheme, useStyles } from '../../utils';
 import { ShopMap } from './ShopMap';
 import { useDevicePosition } from './useDevicePosition';
 
@@ -17,6 +18,11 @@ export function ConfirmLocation() {
   const nav = useAppNavigation();
   const position = useDevicePosition();
   const c = theme.Colors;
+  // The map is drawn under the status bar; the back button and the card are kept off it and
+  // off the home indicator (their design places stay where there are no insets).
+  const insets = useSafeAreaInsets();
+  const backPillTop = { top: Math.max(styles.backPill.top, insets.top + SH(8)) };
+  const cardFoot = { paddingBottom: styles.card.paddingBottom + insets.bottom };
 
   return (
     <View style={styles.page}>
@@ -34,7 +40,7 @@ export function ConfirmLocation() {
       </View>
       <Pressable
         accessibilityRole="button"
-        style={styles.backPill}
+        style={[styles.backPill, backPillTop]}
         onPress={() => nav.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
       >
         <VectoreIcons
@@ -45,7 +51,7 @@ export function ConfirmLocation() {
         />
         <Text style={styles.backText}>{t('Back_Label')}</Text>
       </Pressable>
-      <View style={styles.card}>
+      <View style={[styles.card, cardFoot]}>
         <IconButton
           label={t('A11y_Edit_Address')}
           style={styles.pencil}

@@ -6,7 +6,7 @@ import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, Lottie } from '../../components';
+import { Button, Container, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
 import { sliderData, type Slide, useStyles } from '../../utils';
@@ -62,28 +62,31 @@ export function GetstartedSliderscreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <WindowSizedSlider<Slide>
-        ref={slider}
-        data={[...sliderData]}
-        keyExtractor={(item) => item.key}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        // Focusable so the slides can be turned from the keyboard as well.
-        focusable
-        renderPagination={renderPagination}
-        renderItem={(info) => {
-          const { item, dimensions } = info as SlideInfo;
-          return (
-            <View style={[styles.slide, dimensions]} testID={`slide-${item.key}`}>
-              <Lottie source={Images[item.animation]} />
-              <Text style={styles.title}>{t(item.longtitle)}</Text>
-              <Text style={styles.description}>{t(item.description)}</Text>
-            </View>
-          );
-        }}
-      />
-    </View>
+    // The slide's buttons stay above the home indicator.
+    <Container>
+      <View style={styles.page}>
+        <StatusBar style="dark" />
+        <WindowSizedSlider<Slide>
+          ref={slider}
+          data={[...sliderData]}
+          keyExtractor={(item) => item.key}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          // Focusable so the slides can be turned from the keyboard as well.
+          focusable
+          renderPagination={renderPagination}
+          renderItem={(info) => {
+            const { item, dimensions } = info as SlideInfo;
+            return (
+              <View style={[styles.slide, dimensions]} testID={`slide-${item.key}`}>
+                <Lottie source={Images[item.animation]} />
+                <Text style={styles.title}>{t(item.longtitle)}</Text>
+                <Text style={styles.description}>{t(item.description)}</Text>
+              </View>
+            );
+          }}
+        />
+      </View>
+    </Container>
   );
 }

@@ -11,6 +11,7 @@ import {
   NewArrivalFalList,
   SearchHeaderScreen,
   Spacing,
+  TabBarRoom,
 } from '../../components';
 import { get_category_action, useAppDispatch, usePriceSymbol } from '../../store';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
@@ -111,7 +112,7 @@ export function HomeTab() {
             />
           ))}
         </View>
-        <Spacing space={SH(100)} />
+        <TabBarRoom space={SH(100)} />
       </ScrollView>
       {/* After the content, so Tab and screen readers reach it last, as it sits. */}
       <BottomTabMenu selected={0} navigation={nav} />

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, Spacing } from '../../components';
+import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, TabBarRoom } from '../../components';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
 import { SH, yourorderdata, useStyles } from '../../utils';
 
@@ -23,7 +23,7 @@ export function MyOrderTab() {
         ))}
         {/* The bar is drawn over the list's foot in fixed units and its circle rises above
             the band, so the last card needs the band's height on top of the design gap. */}
-        <Spacing space={BAND_HEIGHT + SH(70)} />
+        <TabBarRoom space={BAND_HEIGHT + SH(70)} />
       </ScrollView>
       {/* After the content, so Tab and screen readers reach it last, as it sits. */}
       <BottomTabMenu navigation={nav} selected={1} />

@@ -5,7 +5,15 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, ConfirmationAlert, Input, Lottie, RatingFun, Spacing } from '../../components';
+import {
+  Button,
+  ConfirmationAlert,
+  Container,
+  Input,
+  Lottie,
+  RatingFun,
+  Spacing,
+} from '../../components';
 import { Images } from '../../image';
 import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
 import { Colors, useDialogState, useStyles } from '../../utils';
@@ -25,53 +33,56 @@ export function RatingScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Lottie source={Images.rating} />
-        <Text style={styles.title}>{t('Please_Rate_Us_Label')}</Text>
-        <View style={styles.stars}>
-          <RatingFun
-            type="custom"
-            ratingColor={c.amber_color}
-            ratingBackgroundColor={c.border_color}
-            tintColor={c.bgwhite}
-            ratingCount={5}
-            imageSize={35}
-            startingValue={3.5}
-            isDisabled={false}
+    // Keeps the header clear of the status bar and the foot clear of the home indicator.
+    <Container>
+      <View style={styles.page}>
+        <StatusBar style="dark" />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Lottie source={Images.rating} />
+          <Text style={styles.title}>{t('Please_Rate_Us_Label')}</Text>
+          <View style={styles.stars}>
+            <RatingFun
+              type="custom"
+              ratingColor={c.amber_color}
+              ratingBackgroundColor={c.border_color}
+              tintColor={c.bgwhite}
+              ratingCount={5}
+              imageSize={35}
+              startingValue={3.5}
+              isDisabled={false}
+            />
+          </View>
+          <Text style={styles.text}>{t('Your_Searvice_Label')}</Text>
+          <Input
+            placeholder={t('Enter_Comment_PlaceHolder_Label')}
+            value={comment}
+            onChangeText={setComment}
+            multiline
+            containerStyle={styles.commentPanel}
+            inputContainerStyle={styles.commentFrame}
+            inputStyle={styles.commentField}
+            inputprops={{ numberOfLines: 5 }}
+          />
+        </ScrollView>
+        <View style={styles.submit}>
+          <Button
+            title={t('Reviews_Submit')}
+            onPress={() => thanks.open(t('Rating_Tag_Line_Label'))}
           />
         </View>
-        <Text style={styles.text}>{t('Your_Searvice_Label')}</Text>
-        <Input
-          placeholder={t('Enter_Comment_PlaceHolder_Label')}
-          value={comment}
-          onChangeText={setComment}
-          multiline
-          containerStyle={styles.commentPanel}
-          inputContainerStyle={styles.commentFrame}
-          inputStyle={styles.commentField}
-          inputprops={{ numberOfLines: 5 }}
-        />
-      </ScrollView>
-      <View style={styles.submit}>
-        <Button
-          title={t('Reviews_Submit')}
-          onPress={() => thanks.open(t('Rating_Tag_Line_Label'))}
+        <Spacing />
+        <ConfirmationAlert
+          message={thanks.message}
+          modalVisible={thanks.shown}
+          setModalVisible={thanks.hide}
+          animationIcon
+          source={Images.loginsuccessful}
+          Lottiewidthstyle={styles.alertLottie}
+          buttonText={t('ok_Label')}
+          buttonminview={styles.alertButtons}
+          onPress={done}
         />
       </View>
-      <Spacing />
-      <ConfirmationAlert
-        message={thanks.message}
-        modalVisible={thanks.shown}
-        setModalVisible={thanks.hide}
-        animationIcon
-        source={Images.loginsuccessful}
-        Lottiewidthstyle={styles.alertLottie}
-        buttonText={t('ok_Label')}
-        buttonminview={styles.alertButtons}
-        onPress={done}
-      />
-    </View>
+    </Container>
   );
 }

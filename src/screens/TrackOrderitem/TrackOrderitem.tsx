@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, DashedLine, Spacing } from '../../components';
+import { AppHeader, Container, DashedLine, Spacing } from '../../components';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
@@ -24,37 +24,44 @@ export function TrackOrderitem() {
   const nav = useAppNavigation();
 
   return (
-    <View style={styles.page}>
-      <Spacing />
-      <AppHeader
-        Iconname
-        headerTitle={t('Track_Order_Label')}
-        onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
-      />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.productCard}>
-          <View style={styles.pictureBox}>
-            <Image source={Images.TrackOrderItemImg} style={styles.picture} resizeMode="contain" />
+    // Keeps the header clear of the status bar and the foot clear of the home indicator.
+    <Container>
+      <View style={styles.page}>
+        <Spacing />
+        <AppHeader
+          Iconname
+          headerTitle={t('Track_Order_Label')}
+          onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
+        />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.productCard}>
+            <View style={styles.pictureBox}>
+              <Image
+                source={Images.TrackOrderItemImg}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </View>
+            <View style={styles.productText}>
+              <Text style={styles.productName}>{t('OrderItem_Label')}</Text>
+              <DashedLine color={Colors.LighGrey} />
+              <Text style={styles.arriving}>{t('Order_Arriving_Label')}</Text>
+            </View>
           </View>
-          <View style={styles.productText}>
-            <Text style={styles.productName}>{t('OrderItem_Label')}</Text>
-            <DashedLine color={Colors.LighGrey} />
-            <Text style={styles.arriving}>{t('Order_Arriving_Label')}</Text>
+          <View style={styles.timeline}>
+            <OrderRail steps={STEPS.length} done={STEPS_DONE} />
+            <View style={styles.steps}>
+              {STEPS.map(({ title, date, shift }) => (
+                // Each step is moved down beside its dot; the moves do not push the next step.
+                <View key={title} style={{ top: SH(shift) }}>
+                  <Text style={styles.stepTitle}>{t(title)}</Text>
+                  <Text style={styles.stepDate}>{t(date)}</Text>
+                </View>
+              ))}
+            </View>
           </View>
-        </View>
-        <View style={styles.timeline}>
-          <OrderRail steps={STEPS.length} done={STEPS_DONE} />
-          <View style={styles.steps}>
-            {STEPS.map(({ title, date, shift }) => (
-              // Each step is moved down beside its dot; the moves do not push the next step.
-              <View key={title} style={{ top: SH(shift) }}>
-                <Text style={styles.stepTitle}>{t(title)}</Text>
-                <Text style={styles.stepDate}>{t(date)}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-      </ScrollView>
-    </View>
+        </ScrollView>
+      </View>
+    </Container>
   );
 }
