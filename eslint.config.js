@@ -58,11 +58,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': componentsEntryOnly('widgets/Lottie') },
   },
   {
-    // The root stack's search header is in the first web download too.
-    files: ['src/app/searchHeaderOptions.tsx'],
-    rules: { 'no-restricted-imports': componentsEntryOnly('chrome/AppHeader') },
-  },
-  {
     // The tab bar's own style factory reads the bar's geometry: through the entry point it
     // would import the bar that imports it.
     files: ['src/styles/CurvedTabBarStyle.ts'],

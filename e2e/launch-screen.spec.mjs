@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
-import { useApp } from './harness.mjs';
+import { pageCondition, useApp } from './harness.mjs';
 
 const app = useApp();
 
 // Stops every animation as soon as the splash has taken over from the launch screen, so the
-// frame it drew first stays on screen.
+// frame it drew first (its picture of the animation's first frame) stays on screen.
 const freezeAtHandOver = () => {
   new MutationObserver((_, observer) => {
-    const drawn = document.querySelector('[data-testid="SplashScreen"] svg');
+    const drawn = document.querySelector('[data-testid="SplashScreen"]');
     if (document.readyState !== 'loading' && drawn && !document.getElementById('launch-screen')) {
       observer.disconnect();
       window.requestAnimationFrame = () => 0;
@@ -62,4 +62,22 @@ describe('launch screen', () => {
       assert.ok(changed < 1000, `${changed} pixels changed at the hand-over`);
     });
   }
+
+  it('the splash draws its first frame as a picture until the player has arrived, then plays', async () => {
+    const session = await app.open();
+    const { page } = session;
+    const splash = page.getByTestId('SplashScreen');
+    await splash.locator('svg').first().waitFor({ state: 'attached', timeout: 30_000 });
+    // The player has drawn over the picture, which then goes.
+    await pageCondition(
+      page,
+      () => !document.querySelector('[data-testid="SplashScreen"] img[src^="data:image/svg"]'),
+      { what: 'the picture to give way to the player' },
+    );
+    // The splash still hands over to the slides after its 3 s.
+    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    session.assertNoErrors();
+    await session.close();
+  });
 });

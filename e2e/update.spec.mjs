@@ -61,7 +61,8 @@ const buildOf = (page) =>
     }
     return {
       runs: globalThis.__build ?? 'first',
-      entry: document.querySelector('script[src]').getAttribute('src'),
+      // The page's own entry script (the code fetched behind the splash comes as scripts too).
+      entry: document.querySelector('script[src][defer]').getAttribute('src'),
       cached,
     };
   });

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../../e2e/harness.mjs';
+import { packagesFile } from './build.mjs';
+import { firstDownloadRows } from './firstDownload.mjs';
 import { firstFrameProbe, resourcesBefore, throttledPage } from './page.mjs';
 import { median } from './stats.mjs';
 
@@ -68,10 +70,14 @@ export async function measureLoad(browser, dist, { splash }) {
     .filter((entry) => local(entry.url).endsWith('.js'))
     .map((entry) => local(entry.url));
   const medianOf = (key) => median(runs.map((marks) => marks[key]));
+  const initialScripts = [...scriptTags(dist), ...js];
   return {
+    byPackage: existsSync(packagesFile(dist))
+      ? firstDownloadRows(JSON.parse(readFileSync(packagesFile(dist), 'utf8')), initialScripts)
+      : null,
     firstFrame: medianOf(frameKey),
     firstPaint: medianOf(MARKS.firstPaint),
-    initialJs: jsSizes(dist, [...scriptTags(dist), ...js]),
+    initialJs: jsSizes(dist, initialScripts),
     bytesBeforeFrame: loaded.reduce((sum, entry) => sum + entry.bytes, 0),
     filesBeforeFrame: loaded.length,
   };

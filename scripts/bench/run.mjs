@@ -4,6 +4,7 @@ import os from 'node:os';
 
 import { launchBrowser, startServer } from '../../e2e/harness.mjs';
 import { buildApp } from './build.mjs';
+import { renderFirstDownload } from './firstDownload.mjs';
 import { measureLoad } from './load.mjs';
 import { measureMemory, memoryRows } from './memory.mjs';
 import { THROTTLE } from './page.mjs';
@@ -101,6 +102,10 @@ async function main() {
   const allRendered = renderCountNote(renderCounts);
   if (allRendered) console.log(allRendered);
   if (app) console.log(`files loaded before the first frame: ${app.filesBeforeFrame}`);
+  if (app?.byPackage) {
+    console.log("\nThe first download (every script before the splash's first frame), by package:");
+    console.log(renderFirstDownload(app.byPackage));
+  }
 }
 
 main()

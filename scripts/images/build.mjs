@@ -1,5 +1,5 @@
 // Renders every shipped picture and the launcher icons: `npm run images`.
-import { statSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writePicture, writeTrueColour } from './render.mjs';
 import {
@@ -157,3 +157,14 @@ for (const [file, source, width] of WEB_ICONS)
 console.log(
   `web icons: ${WEB_ICONS.map(([f]) => `${f} ${statSync(join(WEB_ICON_DIR, f)).size} B`).join(', ')}`,
 );
+
+// The browser's splash draws the animation's first frame from this picture until the
+// player has arrived (it is not in the first download). Written as Prettier would.
+const SPLASH_STILL = 'src/screens/SplashScreen/splashStill.ts';
+const stillUri = `data:image/svg+xml,${encodeURIComponent(splashLogo())}`;
+writeFileSync(
+  SPLASH_STILL,
+  "// Written by `npm run images` (scripts/images/build.mjs): the splash animation's logo at rest.\n" +
+    `export const SPLASH_STILL =\n  '${stillUri}';\n`,
+);
+console.log(`splash still: ${SPLASH_STILL}`);

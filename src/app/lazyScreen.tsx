@@ -1,7 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-type Loader = () => Promise<ComponentType<object>>;
-
 const fetches: (() => Promise<unknown>)[] = [];
 let preloading = false;
 
@@ -10,9 +8,11 @@ let preloading = false;
  * does not wait for the rest of the shop. Once its code is here the screen draws in its
  * very first frame: only a screen opened before that waits, drawing nothing meanwhile.
  */
-export function lazyScreen(load: Loader): ComponentType<object> {
-  let loaded: ComponentType<object> | undefined;
-  let loading: Promise<ComponentType<object>> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
       (screen) => (loaded = screen),
@@ -29,7 +29,7 @@ export function lazyScreen(load: Loader): ComponentType<object> {
   if (preloading) fetchCode().catch(() => undefined);
   const Waiting = lazy(async () => ({ default: await fetchCode() }));
 
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: P) {
     // Fixed for the screen's life: switching from the waiting tree to the direct one later
     // would build the screen anew and lose its state.
     const [Screen] = useState(() => loaded);

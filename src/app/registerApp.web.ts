@@ -3,10 +3,10 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { loadLanguages } from '../language';
 import { App } from './App';
 import { installFocusRing } from './focusRing.web';
 import { appIdentity } from './identity';
+import { preloadScreens } from './lazyScreen';
 import { registerServiceWorker } from './serviceWorker';
 import { afterSplashLeft, afterSplashPainted } from './startup';
 
@@ -16,10 +16,11 @@ export function registerApp(): void {
   installFocusRing();
   AppRegistry.registerComponent(appIdentity.name, () => App);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-  // The other languages' tables, while the splash shows (a failure is tried again on choosing).
-  afterSplashPainted(() => void loadLanguages().catch(() => undefined));
-  // The icon fonts and pictures of the screens behind the splash, so each draws whole.
-  afterSplashPainted(() => void import('./behindSplash').then((code) => code.warmUp(), noop));
+  // The code behind the splash, and what it fetches in turn, while the splash shows.
+  afterSplashPainted(() => {
+    preloadScreens();
+    import('./behindSplash').then((code) => code.afterSplash(), noop);
+  });
   // Precaching the whole build would compete with the first start's own downloads.
   afterSplashLeft(registerServiceWorker);
 }

@@ -1,10 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-// From its own file, so the first download does not carry every control.
-import { AppHeader } from '../components/chrome/AppHeader';
 import type { TranslationKey } from '../language';
 import type { Palette } from '../utils';
-import { SearchBackButton } from './SearchBackButton';
+import { AppHeader, SearchBackButton } from './searchHeaderParts';
 
 /** The search screens' navigator header; rebuilt on each draw so it follows the theme. */
 export const searchHeaderOptions = (

@@ -1,60 +1,58 @@
-const mockLoadAsync = jest.fn((_faces: Record<string, { display: string }>) => Promise.resolve());
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: (faces: Record<string, { display: string }>) => mockLoadAsync(faces),
-}));
-
 type Startup = typeof import('./startup.web');
 
-/** A fresh start: the page's launch screen and the start-up modules as they load. */
-function freshStart() {
+/** A fresh start: the page's launch screen and the start-up module as it loads. */
+function freshStart(): Startup {
   document.body.innerHTML = '<div id="root"></div><div id="launch-screen"></div>';
   let startup = {} as Startup;
-  let useAppFonts = () => false;
-  let renderHook = (_hook: () => boolean) => ({ result: { current: false } });
   jest.isolateModules(() => {
     startup = jest.requireActual('./startup.web');
-    useAppFonts = jest.requireActual('./useAppFonts.web').useAppFonts;
-    // the renderer of the same module registry, so that the hook sees its own React
-    renderHook = jest.requireActual('@testing-library/react-native/pure').renderHook;
   });
-  return { startup, useAppFonts, renderHook };
+  return startup;
 }
 
-beforeEach(() => mockLoadAsync.mockClear());
+/** Lets the browser draw a frame and run what was posted from it. */
+const drawFrame = () => {
+  jest.advanceTimersByTime(20);
+  jest.runOnlyPendingTimers();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('start-up in the browser', () => {
-  it('the shop draws at once; typefaces are fetched, as block faces, once the splash has painted', () => {
-    const { startup, useAppFonts, renderHook } = freshStart();
-    expect(renderHook(useAppFonts).result.current).toBe(true);
-    expect(mockLoadAsync).not.toHaveBeenCalled();
+  it('the launch screen goes with the splash frame; queued work waits until that frame is drawn', () => {
+    const startup = freshStart();
+    const painted = jest.fn();
+    startup.afterSplashPainted(painted);
     expect(document.getElementById('launch-screen')).not.toBeNull();
 
     startup.splashPainted();
     expect(document.getElementById('launch-screen')).toBeNull();
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-    const faces = Object.values(mockLoadAsync.mock.calls[0][0]);
-    expect(faces.length).toBeGreaterThan(0);
-    expect(faces.every((face) => face.display === 'block')).toBe(true);
-  });
-
-  it('work queued for the splash leaving waits for it, and the launch screen goes with it', () => {
-    const { startup } = freshStart();
-    const painted = jest.fn();
-    const left = jest.fn();
-    startup.afterSplashPainted(painted);
-    startup.afterSplashLeft(left);
-    expect([painted, left].map((task) => task.mock.calls.length)).toEqual([0, 0]);
-
-    // An animation that never drew: leaving still removes the launch screen and runs both.
-    startup.splashLeft();
-    expect(document.getElementById('launch-screen')).toBeNull();
-    expect([painted, left].map((task) => task.mock.calls.length)).toEqual([1, 1]);
+    // Nothing fetched or run competes with the frame that shows the splash.
+    expect(painted).not.toHaveBeenCalled();
+    drawFrame();
+    expect(painted).toHaveBeenCalledTimes(1);
 
     // Later requests run at once, and nothing runs twice.
     startup.splashPainted();
+    drawFrame();
     const late = jest.fn();
-    startup.afterSplashLeft(late);
-    expect([painted, left, late].map((task) => task.mock.calls.length)).toEqual([1, 1, 1]);
+    startup.afterSplashPainted(late);
+    expect([painted, late].map((task) => task.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('a splash that leaves without having drawn removes the launch screen and runs all the work', () => {
+    const startup = freshStart();
+    const order: string[] = [];
+    startup.afterSplashLeft(() => order.push('left'));
+    startup.afterSplashPainted(() => order.push('painted'));
+    expect(order).toEqual([]);
+
+    startup.splashLeft();
+    expect(document.getElementById('launch-screen')).toBeNull();
+    expect(order).toEqual(['painted', 'left']);
+    drawFrame();
+    startup.splashLeft();
+    expect(order).toEqual(['painted', 'left']);
   });
 });

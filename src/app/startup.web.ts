@@ -3,19 +3,19 @@
 //
 // index.html paints a launch screen before any script runs: the splash animation's first
 // frame in plain HTML. It stays on top until the splash has drawn that same frame, so the
-// hand-over cannot be seen. What the splash does not draw (typefaces, other languages)
-// loads after that; what only later starts need (the offline copy) after the splash.
+// hand-over cannot be seen. What the splash does not draw (the code behind it, typefaces,
+// other languages) loads once that frame is on screen; what only later starts need (the
+// offline copy) after the splash.
 const LAUNCH_SCREEN_ID = 'launch-screen';
 
 function phase() {
   const waiting: (() => void)[] = [];
   let reached = false;
   return {
-    reach(): boolean {
-      if (reached) return false;
+    reach(): void {
+      if (reached) return;
       reached = true;
       for (const task of waiting.splice(0)) task();
-      return true;
     },
     after(task: () => void): void {
       if (reached) task();
@@ -26,21 +26,27 @@ function phase() {
 
 const painted = phase();
 const left = phase();
+let handedOver = false;
 
-/** The splash's animation has drawn its first frame: the launch screen goes. */
+/** The splash has drawn its first frame: the launch screen goes. */
 export function splashPainted(): void {
+  if (handedOver) return;
+  handedOver = true;
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
-  painted.reach();
+  // Once the frame that shows the splash has been drawn (a task posted from its animation
+  // callback runs after it), so that no fetch or script competes with that frame.
+  requestAnimationFrame(() => setTimeout(painted.reach, 0));
 }
 
 /** The splash has handed over to the next screen (or is gone for any reason). */
 export function splashLeft(): void {
-  // Should its animation never have drawn, the launch screen must not outlive the splash.
+  // Should the splash never have drawn, the launch screen must not outlive it.
   splashPainted();
+  painted.reach();
   left.reach();
 }
 
-/** Runs `task` once the splash has painted. */
+/** Runs `task` once the splash's first frame is on screen. */
 export const afterSplashPainted = painted.after;
 
 /** Runs `task` once the splash has left. */

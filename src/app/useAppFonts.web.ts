@@ -1,20 +1,6 @@
-import { loadAsync } from 'expo-font';
-import { useEffect } from 'react';
-
-import { fontFiles } from '../utils/fontFiles';
-import { afterSplashPainted } from './startup';
-
 /**
- * In the browser nothing waits for typefaces: the splash draws no text. They are declared
- * and fetched once the splash has painted, while it shows; each screen's text then waits
- * for its own typeface only if that one has not arrived yet.
+ * In the browser nothing waits for typefaces: the splash draws no text. The start fetches
+ * them behind the splash (`afterSplash.web.ts`); a text whose typeface has not arrived yet
+ * waits for that one alone.
  */
-export function useAppFonts(): boolean {
-  useEffect(() => {
-    afterSplashPainted(() => {
-      // A typeface that fails leaves its texts in the fallback face; nothing to tell.
-      loadAsync(fontFiles).catch(() => undefined);
-    });
-  }, []);
-  return true;
-}
+export const useAppFonts = (): boolean => true;

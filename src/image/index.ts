@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import type { AnimationKey, ImageKey, PictureKey } from './keys';
+import { Splash_Swiper } from './splashAnimation';
 
 // Metro turns each require into an asset id (pictures) or the parsed JSON (animations);
 // keys that share a file share one require, so they are the very same picture.
@@ -107,7 +108,7 @@ const animations = {
   loginsuccessful: animation(require('./loginsuccessful.json')),
   Languageanimation: animation(require('./Languageanimation.json')),
   rating: animation(require('./rating.json')),
-  Splash_Swiper: animation(require('./Splash_Swiper.json')),
+  Splash_Swiper,
 } as const satisfies Record<AnimationKey, AnimationObject>;
 
 export const Images = Object.freeze({ ...pictures, ...animations }) satisfies Record<

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
-import { splashLeft, splashPainted } from '../../app/startup';
+import { splashLeft } from '../../app/startup';
 import { useAppNavigation } from '../../app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.
 import { Lottie } from '../../components/widgets/Lottie';
-import { Images } from '../../image';
+import { Splash_Swiper } from '../../image/splashAnimation';
 import {
   color_picker_set_action,
   isColourChosen,
@@ -17,6 +17,8 @@ import {
 } from '../../store';
 import { Style } from '../../styles/Style';
 import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
+import { SplashStill } from './SplashStill';
+import { useSplashStages } from './useSplashStages';
 
 export const SPLASH_MS = 3000;
 
@@ -25,6 +27,7 @@ export function SplashScreen() {
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const colorrdata = useAppSelector((s) => s.commonReducer.colorrdata);
+  const stages = useSplashStages();
 
   useEffect(() => {
     // From here on the store always holds a colour, kept for the next start.
@@ -50,7 +53,8 @@ export function SplashScreen() {
 
   return (
     <View testID="SplashScreen" style={styles.splashBackground}>
-      <Lottie source={Images.Splash_Swiper} onFirstFrame={splashPainted} />
+      {stages.player ? <Lottie source={Splash_Swiper} onFirstFrame={stages.playerDrawn} /> : null}
+      {stages.still ? <SplashStill onDrawn={stages.stillDrawn} /> : null}
     </View>
   );
 }

@@ -1,0 +1,6 @@
+import { splashPainted } from '../../app/startup';
+
+/** What the splash draws: on phones the player is there from the start and draws at once. */
+export function useSplashStages() {
+  return { still: false, player: true, stillDrawn: splashPainted, playerDrawn: splashPainted };
+}
