@@ -8,10 +8,21 @@ import { row, units } from './table.mjs';
 const ROADS = 40;
 const READ_AFTER = [20, 40];
 
+const collect = async (session) => {
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  const counters = await session.cdp.send('Memory.getDOMCounters');
+  return { nodes: counters.nodes, listeners: counters.jsEventListeners };
+};
+const QUIET_MS = 300;
+const MOST_WAIT_MS = 5000;
+
 /**
- * One reading after forced collections. The browser's performance timeline keeps every
- * resource entry, mark and measure the page made; the bench clears them itself so that
- * buffer does not count as the app's memory.
+ * One reading after forced collections, once the page is at rest: a road ends when home's
+ * header shows, while the screens the road closed may still be leaving the page, so the
+ * counts are read again until two readings a moment apart agree. The browser's performance
+ * timeline keeps every resource entry, mark and measure the page made; the bench clears them
+ * itself so that buffer does not count as the app's memory.
  */
 async function reading(session) {
   await session.page.evaluate(() => {
@@ -19,15 +30,16 @@ async function reading(session) {
     performance.clearMarks();
     performance.clearMeasures();
   });
-  await session.cdp.send('HeapProfiler.collectGarbage');
-  await session.cdp.send('HeapProfiler.collectGarbage');
+  let counts = await collect(session);
+  for (const until = Date.now() + MOST_WAIT_MS; Date.now() < until;) {
+    await session.page.waitForTimeout(QUIET_MS);
+    const next = await collect(session);
+    const same = next.nodes === counts.nodes && next.listeners === counts.listeners;
+    counts = next;
+    if (same) break;
+  }
   const { metrics } = await session.cdp.send('Performance.getMetrics');
-  const counters = await session.cdp.send('Memory.getDOMCounters');
-  return {
-    heap: metrics.find((metric) => metric.name === 'JSHeapUsedSize').value,
-    nodes: counters.nodes,
-    listeners: counters.jsEventListeners,
-  };
+  return { heap: metrics.find((metric) => metric.name === 'JSHeapUsedSize').value, ...counts };
 }
 
 export async function measureMemory(browser, url) {

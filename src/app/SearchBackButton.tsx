@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../language';
 
 interface SearchBackButtonProps {
   tintColor?: string;
@@ -8,7 +8,7 @@ interface SearchBackButtonProps {
 
 /** The search screens' back arrow, named "Back" rather than after the screen below. */
 export function SearchBackButton({ tintColor, onPress }: SearchBackButtonProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <HeaderBackButton
       tintColor={tintColor}

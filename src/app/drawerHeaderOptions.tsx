@@ -1,7 +1,7 @@
 import { DrawerToggleButton, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../language';
 
 import { AppHeader, ColorPicker } from '../components';
 import type { Palette } from '../utils';
@@ -10,7 +10,7 @@ import type { DrawerEntry } from './routes';
 
 // Looks up its own name, so a language switch redraws this button and not the whole drawer.
 function MenuButton(props: ComponentProps<typeof DrawerToggleButton>) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return <DrawerToggleButton {...props} accessibilityLabel={t('A11y_Open_Menu')} />;
 }
 

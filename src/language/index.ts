@@ -1,8 +1,9 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { createInstance, type TFunction } from 'i18next';
+import { use, useSyncExternalStore } from 'react';
 
 import type { TranslationKey } from './en';
 import { followPageLanguage } from './pageLanguage';
+import { LanguageSourceContext, makeSource } from './languageSource';
 import { loadTables, startTables } from './tables';
 
 // The codes are matched exactly as written ("Fr", "Spa", "ara"), so nothing
@@ -10,6 +11,9 @@ import { loadTables, startTables } from './tables';
 export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 
 export type { TranslationKey };
+export { heldLanguage, type Visibility } from './heldLanguage';
+export { LanguageSourceContext, type LanguageSource } from './languageSource';
+export { Translated } from './Translated';
 
 // An instance of our own, so nothing else can reconfigure the app's lookup.
 export const i18n = createInstance();
@@ -18,7 +22,7 @@ export const i18n = createInstance();
 // come back literally, so no separator may split them.
 const NAMESPACE = 'translation';
 
-i18n.use(initReactI18next).init({
+i18n.init({
   resources: Object.fromEntries(
     Object.entries(startTables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
   ),
@@ -33,9 +37,32 @@ i18n.use(initReactI18next).init({
   overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
   // The tables at hand are in memory, so the runtime is ready before the first draw.
   initAsync: false,
-  react: { useSuspense: false },
 });
 followPageLanguage(i18n);
+
+/** The language in force, as the texts of the app follow it. */
+export const appLanguage = makeSource(() => i18n.language);
+i18n.on('languageChanged', appLanguage.tell);
+
+// One lookup per language, so a text's lookup is the same function until the language changes.
+const lookups = new Map<string, TFunction>();
+const lookupIn = (language: string): TFunction => {
+  let lookup = lookups.get(language);
+  if (!lookup) {
+    lookup = i18n.getFixedT(language);
+    lookups.set(language, lookup);
+  }
+  return lookup;
+};
+
+/**
+ * The text lookup in the language this part of the tree shows; the component that calls it
+ * is drawn again when that language changes, and only then.
+ */
+export function useLookup(): TFunction {
+  const source = use(LanguageSourceContext) ?? appLanguage;
+  return lookupIn(useSyncExternalStore(source.subscribe, source.language));
+}
 
 let loading: Promise<void> | undefined;
 
@@ -60,8 +87,8 @@ export function loadLanguages(): Promise<void> {
   return loading;
 }
 
-// With its table loaded, the switch is complete on return, and react-i18next re-renders
-// every mounted `useTranslation` user in the same pass; otherwise it follows the table,
+// With its table loaded, the switch is complete on return, and every mounted `useLookup`
+// user that follows the language in force is drawn again in the same pass; otherwise it follows the table,
 // and a table that cannot be fetched leaves the language as it is.
 export async function setLanguage(code: LanguageCode): Promise<void> {
   if (!i18n.hasResourceBundle(code, NAMESPACE)) {

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLookup, setLanguage } from '.';
 
-import { setLanguage } from '.';
 import type { TranslationKey } from './en';
 
 function Label({ k }: { k: TranslationKey }) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return <Text>{t(k)}</Text>;
 }
 

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import {
   Pressable,
   Text,
@@ -41,7 +41,7 @@ export function AppHeader({
   LeftIconLeftStyle,
   titleStyle,
 }: AppHeaderProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(AppHeaderStyle);
   // A text that is not a key comes back from the lookup unchanged.

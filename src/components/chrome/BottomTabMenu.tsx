@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
@@ -28,7 +28,7 @@ export const BottomTabMenu = memo(function BottomTabMenu({
 }: BottomTabMenuProps) {
   const ownNavigation = useAppNavigation();
   const nav = navigation ?? ownNavigation;
-  const { t } = useTranslation();
+  const t = useLookup();
   const { Colors } = useAppTheme();
   useDesignUnits();
   const iconSize = SF(22);

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,7 +75,7 @@ const ENTRIES: readonly MenuEntry[] = [
 export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const theme = useAppTheme();
   const styles = useStyles(CustomeSlidebar);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useMemo(
     // The drawer's own handle: drawer routes switch screens, the others open above the drawer.
     () => createAppNavigation(navigation as unknown as NavigationProp<ParamListBase>),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
@@ -16,7 +16,7 @@ export interface SearchHeaderScreenProps {
 export const SearchHeaderScreen = memo(function SearchHeaderScreen({
   onPress,
 }: SearchHeaderScreenProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SearchHeaderScreenStyle);
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../utils';
@@ -23,7 +23,7 @@ export const LikeHeart = memo(function LikeHeart({
   style,
   hitSlop,
 }: LikeHeartProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <Pressable
       style={style}

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 
 import { Style } from '../../styles/Style';
 import { Colors, SF, useStyles } from '../../utils';
@@ -12,7 +12,7 @@ export interface PlaceSearchFieldProps {
 
 /** The search field above the delivery places; what is typed filters nothing. */
 export function PlaceSearchField({ value, onChangeText }: PlaceSearchFieldProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const shared = useStyles(Style);
   return (
     <Input

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { View } from 'react-native';
 
 import { SearchFieldRowStyle } from '../../styles/SearchFieldRowStyle';
@@ -21,7 +21,7 @@ export interface SearchFieldRowProps {
  * button has no action.
  */
 export function SearchFieldRow({ value, onChangeText, filterIcon }: SearchFieldRowProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SearchFieldRowStyle);
   return (
     <>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -22,7 +22,7 @@ const HIT_SLOP = 7;
 /** The home header's theme colour button and its wheel dialog; only "ok" closes it. */
 export function ColorPicker() {
   const styles = useStyles(Colorpicker);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.commonReducer.colorrdata);

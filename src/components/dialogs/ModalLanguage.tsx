@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup, i18n, setLanguage } from '../../language';
 import { View } from 'react-native';
 
-import { i18n, setLanguage } from '../../language';
 import { ModalLanguageStyle } from '../../styles/ModalLanguageStyle';
 import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice, useStyles } from '../../utils';
 import { LanguageSelectFlat } from '../rows/LanguageSelectFlat';
@@ -27,7 +26,7 @@ export function ModalLanguage({
 }: ModalLanguageProps) {
   const theme = useAppTheme();
   const styles = useStyles(ModalLanguageStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const [IconChange, SetIconChange] = useState(0);
 
   const choose = (item: LanguageChoice) => {

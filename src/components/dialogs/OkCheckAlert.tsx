@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 
 import { OkCheckAlertStyle } from '../../styles/OkCheckAlertStyle';
 import { useStyles } from '../../utils/useStyles';
@@ -13,7 +13,7 @@ export interface OkCheckAlertProps {
 
 /** The plain "done" confirmation: the check badge, the message and one centred "ok". */
 export function OkCheckAlert(props: OkCheckAlertProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(OkCheckAlertStyle);
   return (
     <ConfirmationAlert

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { AccountLinkFlatStyle } from '../../styles/AccountLinkFlatStyle';
@@ -12,7 +12,7 @@ export interface AccountLinkFlatProps {
 
 /** One link bar of the account screen: its title and a chevron. */
 export function AccountLinkFlat({ item, onPress }: AccountLinkFlatProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(AccountLinkFlatStyle);
   return (

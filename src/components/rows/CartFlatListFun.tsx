@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -27,7 +27,7 @@ export function CartFlatListFun({
   const styles = useStyles(CartTabStyle);
   // The 25-unit round buttons are smaller than a finger; widen their touch areas to 44.
   const stepSlop = SW(10);
-  const { t } = useTranslation();
+  const t = useLookup();
   const c = theme.Colors;
 
   return (

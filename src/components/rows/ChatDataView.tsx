@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,7 +12,7 @@ export interface ChatDataViewProps {
 
 /** One exchange: the shopper's message, the day caption and the shop's answer. */
 export function ChatDataView({ item }: ChatDataViewProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(ChatDataViewStyle);
   return (
     <View style={styles.exchange}>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -20,7 +20,7 @@ export function CheckOutFlatFun({
   count = 1,
 }: CheckOutFlatFunProps) {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
 
   return (
     <View style={styles.card}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../../image';
@@ -16,7 +16,7 @@ export const HomeCategoryFlatFun = memo(function HomeCategoryFlatFun({
   item,
   onPress,
 }: HomeCategoryFlatFunProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(HomeRowsStyle);
   return (
     <Pressable style={styles.brand} onPress={onPress} accessibilityRole="button">

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import {
   Image,
   Pressable,
@@ -38,7 +38,7 @@ export const HomeSliderFlatFun = memo(function HomeSliderFlatFun({
   onPress,
   onLayout,
 }: HomeSliderFlatFunProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(HomeRowsStyle);
   const title = t(item.title);

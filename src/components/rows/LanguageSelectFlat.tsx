@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text } from 'react-native';
 
 import { LanguageSelectFlatStyle } from '../../styles/LanguageSelectFlatStyle';
@@ -24,7 +24,7 @@ export function LanguageSelectFlat({
 }: LanguageSelectFlatProps) {
   const theme = useAppTheme();
   const styles = useStyles(LanguageSelectFlatStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const marked = IconChange === index;
   return (
     <Pressable

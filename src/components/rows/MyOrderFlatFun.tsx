@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -16,7 +16,7 @@ export interface MyOrderFlatFunProps {
 
 export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
   const styles = useStyles(MyOrderTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const c = Colors;
   const look = outcomeLook(index);
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -27,7 +27,7 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
   LikUnlikeFun,
   onPress,
 }: NewArrivalFalListProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(HomeRowsStyle);
   const red = liked.includes(index);
   // The heart lies over the card rather than inside its press target, so each is one control.

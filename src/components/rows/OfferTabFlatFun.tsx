@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,7 +12,7 @@ export interface OfferTabFlatFunProps {
 
 /** One brand offer card; its fill is the record's own fixed colour, never the theme's. */
 export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(OfferStyle);
   return (
     <Pressable

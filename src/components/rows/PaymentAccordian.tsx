@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -16,7 +16,7 @@ export interface PaymentAccordianProps {
 /** One wallet row; the whole row, its opened description included, is one press target. */
 export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps) {
   const styles = useStyles(PaymentScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const open = show === item.id;
 
   return (

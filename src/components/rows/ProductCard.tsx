@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -41,7 +41,7 @@ export function ProductCard({
   symbolGap,
   redWhenMarked,
 }: ProductCardProps & CardLook) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(ProductCardStyle);
   // Hearts and the plus button are smaller than a finger; widen their touch areas to 44.
   const heartSlop = SH(10);

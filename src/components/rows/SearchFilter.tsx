@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
@@ -11,7 +11,7 @@ export interface SearchFilterProps {
 
 /** One suggestion under the search field; shown only, never pressed. */
 export function SearchFilter({ item }: SearchFilterProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <View style={styles.suggestion}>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text } from 'react-native';
 
 import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
@@ -11,7 +11,7 @@ export interface SearchFilterTabFlatFunProps {
 
 /** One brand tab over the search band; all tabs look alike, none is selected. */
 export function SearchFilterTabFlatFun({ item, onPress }: SearchFilterTabFlatFunProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.tab} onPress={onPress} accessibilityRole="button">

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,7 +12,7 @@ export interface SearchPopularFlattFunProps {
 
 /** One search result: round picture, headline in the theme colour, brand underneath. */
 export function SearchPopularFlattFun({ item, onPress }: SearchPopularFlattFunProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.result} onPress={onPress} accessibilityRole="button">

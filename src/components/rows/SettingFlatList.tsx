@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { SettingFlatListStyle } from '../../styles/SettingFlatListStyle';
@@ -11,7 +11,7 @@ export interface SettingFlatListProps {
 
 /** One settings entry: its title over its description, with a thin rule under both. */
 export function SettingFlatList({ item, onPress }: SettingFlatListProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SettingFlatListStyle);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
@@ -61,7 +61,7 @@ export const ColourWheel = memo(function ColourWheel({
     [startColour, onColorChange],
   );
   const box = useRef<View>(null);
-  const { t } = useTranslation();
+  const t = useLookup();
   useWheelKeys(box, t('A11y_Colour_Wheel'), step);
 
   return (

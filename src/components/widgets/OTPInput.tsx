@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
@@ -31,7 +31,7 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const field = splitBoxLook(codeInputFieldStyle);
   const highlight = codeInputHighlightStyle ? splitBoxLook(codeInputHighlightStyle).box : undefined;
   return (

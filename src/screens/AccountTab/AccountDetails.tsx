@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -13,7 +13,7 @@ interface Props {
 
 /** The sample shopper's fixed details; picture and text are press targets without action. */
 export function AccountDetails({ styles }: Props) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <View style={styles.detailsBox}>
       <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={t('Velimora_label')}>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -29,7 +29,7 @@ const LINKS: readonly { label: TranslationKey; to: AppRoute }[] = [
 ];
 
 export function AccountTab() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(AccountTabStyle);
   const nav = useAppNavigation();

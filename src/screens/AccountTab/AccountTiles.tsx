@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -43,7 +43,7 @@ interface Props {
 
 /** The four shortcut tiles under the personal details. */
 export function AccountTiles({ styles }: Props) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const { Colors } = useAppTheme();
   const nav = useAppNavigation();
   return (

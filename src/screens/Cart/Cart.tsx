@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -13,7 +13,7 @@ import { SH, cartData, useStyles } from '../../utils';
 
 export function Cart() {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();
   // One quantity for the whole sample cart; it lives as long as the drawer keeps this screen.

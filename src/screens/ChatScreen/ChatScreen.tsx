@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ChatDataView, Input, KeyboardScroll, VectoreIcons } from '../../components';
@@ -9,7 +9,7 @@ import { ChatDataText, SF, SW, useAppTheme, useStyles } from '../../utils';
 
 // A fixed conversation: send neither posts nor clears the reply.
 export function ChatScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(ChatScreenStyle);
   const shared = useStyles(Style);

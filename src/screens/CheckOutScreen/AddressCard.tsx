@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { IconButton, VectoreIcons } from '../../components';
@@ -7,7 +7,7 @@ import { Colors, SF, SW, useStyles } from '../../utils';
 
 export function AddressCard({ onEdit }: { onEdit: () => void }) {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const white = Colors.white_text_color;
   return (
     <View style={styles.addressCard}>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { CartTabStyle } from '../../styles/CartTabStyle';
@@ -12,7 +12,7 @@ interface BillCardProps {
 
 export function BillCard({ bill, price }: BillCardProps) {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <View style={styles.billCard}>
       <View style={styles.billRow}>

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -32,7 +32,7 @@ export interface CheckOutParams {
 
 export function CheckOutScreen() {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();
   const { params } = useRoute<ScreenRoute<typeof RouteName.CHECK_OUT>>();

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -7,7 +7,7 @@ import { Colors, SF, useStyles } from '../../utils';
 
 export function OrderHeading({ count }: { count: string }) {
   const styles = useStyles(CartTabStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <View style={styles.orderHeading}>
       <Text style={styles.orderTitle}>{t('Order_Label')}</Text>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { useDevicePosition } from './useDevicePosition';
 export function ConfirmLocation() {
   const theme = useAppTheme();
   const styles = useStyles(ConfirmLocationStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const position = useDevicePosition();
   const c = theme.Colors;

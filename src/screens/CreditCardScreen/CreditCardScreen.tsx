@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -22,7 +22,7 @@ const EMPTY_CARD: CardDetails = { name: '', cardNumber: '', expNum: '', cvv: '' 
 
 export function CreditCardScreen() {
   const styles = useStyles(CreditCardScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   // Held only while this screen shows: nothing is paid, so the card is never kept or sent.
   const [card, setCard] = useState<CardDetails>(EMPTY_CARD);

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
@@ -17,7 +17,7 @@ import { Colors, useStyles } from '../../utils';
 
 export function EditLocationScreen() {
   const styles = useStyles(EditLocationScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [search, setSearch] = useState('');
   const openMap = () => nav.navigate(RouteName.CONFORMLOCATION_SET);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -26,7 +26,7 @@ const EMPTY_FORM: ProfileForm = { fullname: '', mobilenumber: '', email: '' };
 
 // The form only confirms: nothing typed is kept once the screen closes.
 export function EditProfileScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(EditProfileScreenStyle);
   const shared = useStyles(Style);
   const nav = useAppNavigation();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -25,7 +25,7 @@ export interface ForgotPasswordProps {
 export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
   const styles = useStyles(ForgotPasswordStyle);
   const shared = useStyles(Style);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [email, setEmail] = useState('');
   const sent = useDialogState();

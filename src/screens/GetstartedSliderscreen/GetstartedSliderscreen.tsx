@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
@@ -18,7 +18,7 @@ type SlideInfo = ListRenderItemInfo<Slide> & { dimensions: { width: number; heig
 
 export function GetstartedSliderscreen() {
   const styles = useStyles(GetstartedSliderscreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const onScroll = useSettleOnPause(slider);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -11,7 +11,7 @@ import { useDialogState, useStyles } from '../../utils';
 
 // The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
 export function HelpScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(HelpScreenStyle);
   const shared = useStyles(Style);
   const nav = useAppNavigation();

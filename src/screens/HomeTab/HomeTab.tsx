@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -24,7 +24,7 @@ const POPULAR = 'popular';
 type HomeMark = number | typeof POPULAR;
 
 export function HomeTab() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const styles = useStyles(HomeTabStyle);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { IconButton, LikeHeart, VectoreIcons } from '../../components';
@@ -15,7 +15,7 @@ interface PopularCardProps {
 
 /** The one popular product; its price always carries "$", whatever the stored symbol. */
 export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: PopularCardProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(HomeTabStyle);
   const c = theme.Colors;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -22,7 +22,7 @@ import { SavedPlaceBox } from './SavedPlaceBox';
 export function LocationHomeOfficeScreen() {
   const theme = useAppTheme();
   const styles = useStyles(LocationHomeOfficeScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [search, setSearch] = useState('');
   const c = theme.Colors;

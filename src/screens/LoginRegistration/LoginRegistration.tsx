@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -14,7 +14,7 @@ type Tab = 'login' | 'signup';
 
 export function LoginRegistration() {
   const styles = useStyles(LoginRegistrationStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [tab, setTab] = useState<Tab>('login');
   const openCode = () => nav.navigate(RouteName.OTP_VERIFY_SCREEN);

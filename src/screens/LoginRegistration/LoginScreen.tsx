@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
@@ -21,7 +21,7 @@ interface LoginFormProps extends LoginScreenProps {
 // The fields live only while the form shows: leaving for the reset form empties them.
 function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
   const styles = useStyles(SignInFormStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 
 import { IconButton } from '../../components';
 import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
@@ -22,7 +22,7 @@ export function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const styles = useStyles(SignInFormStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <FormField
       value={value}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
@@ -26,7 +26,7 @@ export interface SignUpScreenProps {
 
 export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps) {
   const styles = useStyles(SignInFormStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const [fullName, setFullName] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
@@ -14,7 +14,7 @@ const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted
 
 // Two fixed notices; pressing one does nothing yet.
 export function NotificationScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(NotificationScreenStyle);
   return (
     <View style={styles.screen}>

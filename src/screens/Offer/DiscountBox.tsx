@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -17,7 +17,7 @@ interface DiscountBoxProps {
 
 /** A discount box: only its round arrow leads anywhere; the picture is cut by the box. */
 export function DiscountBox({ fill, head, line, picture, onArrowPress }: DiscountBoxProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(OfferStyle);
   return (
     <View style={[styles.discount, fill]} testID={`discount-${head}`}>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -10,7 +10,7 @@ import { OfferTabData, useStyles } from '../../utils';
 import { DiscountBox } from './DiscountBox';
 
 export function Offer() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const styles = useStyles(OfferStyle);
   // Every offer opens the same full product list.

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -10,7 +10,7 @@ import { useDialogState, useStyles } from '../../utils';
 
 export function OtpVeryfyScreen() {
   const styles = useStyles(OtpVeryfyScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const success = useDialogState();
   const resent = useDialogState();

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -7,7 +7,7 @@ import { Colors, SF, useStyles } from '../../utils';
 
 export function CardRow({ onPress }: { onPress: () => void }) {
   const styles = useStyles(PaymentScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const grey = Colors.gray_text_color;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>

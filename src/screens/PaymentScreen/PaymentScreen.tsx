@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -13,7 +13,7 @@ import { UpiRows } from './UpiRows';
 
 export function PaymentScreen() {
   const styles = useStyles(PaymentScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [openWallet, setOpenWallet] = useState<number | undefined>();
 

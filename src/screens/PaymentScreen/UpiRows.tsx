@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
@@ -15,7 +15,7 @@ const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
 /** The UPI apps: each one counts as paid at once. */
 export function UpiRows({ onPress }: { onPress: () => void }) {
   const styles = useStyles(PaymentScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <>
       {UPI_APPS.map(({ name, logo }) => (

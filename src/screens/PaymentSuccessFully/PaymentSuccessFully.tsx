@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -23,7 +23,7 @@ const RECEIPT: readonly [TranslationKey, TranslationKey][] = [
 
 export function PaymentSuccessFully() {
   const styles = useStyles(PaymentSuccessFullyStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const grey = Colors.LighGrey;
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -32,7 +32,7 @@ const UNIT_PRICE = 125;
 // Size "7", the fourth chip, is selected when the screen opens.
 const FIRST_SIZE = 3;
 export function ProductDetailesScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const styles = useStyles(DetailsScreenStyle);
   const { img, title } =

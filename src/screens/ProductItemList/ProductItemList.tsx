@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -8,7 +8,7 @@ import { SH, useDesignUnits, type Product } from '../../utils';
 import { useMarkSet } from '../../utils/useMarkSet';
 
 export function ProductItemList() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const pricesymboldata = usePriceSymbol();
   const [liked, toggleLiked] = useMarkSet<number>();

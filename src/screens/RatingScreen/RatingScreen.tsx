@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -21,7 +21,7 @@ import { Colors, useDialogState, useStyles } from '../../utils';
 // Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare).
 export function RatingScreen() {
   const styles = useStyles(RatingScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const c = Colors;
   const [comment, setComment] = useState('');

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -13,7 +13,7 @@ import { Colors, Settingdatalist, SF, useStyles } from '../../utils';
 const FIRST_LABEL = 'English';
 
 export function SettingScreen() {
-  const { t } = useTranslation();
+  const t = useLookup();
   const styles = useStyles(SettingScreenStyle);
   const nav = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);

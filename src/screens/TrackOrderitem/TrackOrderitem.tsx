@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -20,7 +20,7 @@ const STEPS_DONE = 2;
 
 export function TrackOrderitem() {
   const styles = useStyles(TrackOrderitemStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
 
   return (

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -17,7 +17,7 @@ const FIRST_LABEL = 'English';
 export function TranslationScreen() {
   const theme = useAppTheme();
   const styles = useStyles(TranslationScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const [label, setLabel] = useState(FIRST_LABEL);

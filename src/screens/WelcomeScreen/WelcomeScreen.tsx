@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -12,7 +12,7 @@ import { SF, useAppTheme, useStyles } from '../../utils';
 export function WelcomeScreen() {
   const theme = useAppTheme();
   const styles = useStyles(WelcomeScreenStyle);
-  const { t } = useTranslation();
+  const t = useLookup();
   const nav = useAppNavigation();
   const c = theme.Colors;
 
