@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 import { appLanguage, heldLanguage, LanguageSourceContext } from '../language';

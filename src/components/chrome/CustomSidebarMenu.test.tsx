@@ -7,6 +7,7 @@ import { RouteName } from '../../app/RouteName';
 import { setLanguage } from '../../language';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { shownText } from '../../test-utils/shownText';
 
 const mockCalls: string[] = [];
 const mockNav = {
@@ -48,10 +49,7 @@ describe('CustomSidebarMenu', () => {
   it('lists the twelve entries in order, Logout last', async () => {
     show();
     expect(await screen.findAllByRole('button')).toHaveLength(12);
-    const labels = screen
-      .getAllByText(/./)
-      .map((t) => t.props.children)
-      .filter((c) => typeof c === 'string');
+    const labels = screen.getAllByText(/./).map(shownText);
     expect(labels).toEqual([
       'Home',
       'Offers',

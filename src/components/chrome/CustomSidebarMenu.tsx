@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -112,7 +112,9 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
         color={theme.Colors.theme_background}
         style={styles.iconBox}
       />
-      <Text style={styles.label}>{t(label)}</Text>
+      <Text style={styles.label}>
+        <Translated text={label} />
+      </Text>
     </Pressable>
   );
 

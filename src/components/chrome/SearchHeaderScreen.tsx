@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
@@ -35,7 +35,9 @@ export const SearchHeaderScreen = memo(function SearchHeaderScreen({
             color={Colors.search_text_color}
           />
         </Pressable>
-        <Text style={styles.barText}>{t('Search_Label')}</Text>
+        <Text style={styles.barText}>
+          <Translated text="Search_Label" />
+        </Text>
       </Pressable>
       <IconButton
         label={t('A11y_Filter')}

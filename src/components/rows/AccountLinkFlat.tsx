@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { AccountLinkFlatStyle } from '../../styles/AccountLinkFlatStyle';
@@ -12,12 +12,13 @@ export interface AccountLinkFlatProps {
 
 /** One link bar of the account screen: its title and a chevron. */
 export function AccountLinkFlat({ item, onPress }: AccountLinkFlatProps) {
-  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(AccountLinkFlatStyle);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.bar} onPress={onPress}>
-      <Text style={styles.title}>{t(item.title)}</Text>
+      <Text style={styles.title}>
+        <Translated text={item.title} />
+      </Text>
       <VectoreIcons
         icon="Entypo"
         name="chevron-right"

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -34,7 +34,9 @@ export function CartFlatListFun({
     <View style={styles.card} testID="cart-row">
       <Image source={Images[item.cartitemImg]} style={styles.cardImage} resizeMode="contain" />
       <View style={styles.cardBody}>
-        <Text style={styles.itemName}>{t(item.itemName)}</Text>
+        <Text style={styles.itemName}>
+          <Translated text={item.itemName} />
+        </Text>
         <View style={styles.reviewLine}>
           <Text style={styles.reviewText}>{`${t('Review_Label')} (${item.review} `}</Text>
           <VectoreIcons icon="AntDesign" name="star" size={SF(16)} color={c.banana_Yellow_color} />

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,20 +12,25 @@ export interface ChatDataViewProps {
 
 /** One exchange: the shopper's message, the day caption and the shop's answer. */
 export function ChatDataView({ item }: ChatDataViewProps) {
-  const t = useLookup();
   const styles = useStyles(ChatDataViewStyle);
   return (
     <View style={styles.exchange}>
       <View style={styles.ownBubble}>
-        <Text style={styles.message}>{t(item.ChatSelf)}</Text>
+        <Text style={styles.message}>
+          <Translated text={item.ChatSelf} />
+        </Text>
         {/* Times are shown as stored, never looked up. */}
         <Text style={styles.ownTime}>{item.ChatTime}</Text>
       </View>
-      <Text style={styles.day}>{t(item.DateText)}</Text>
+      <Text style={styles.day}>
+        <Translated text={item.DateText} />
+      </Text>
       <View style={styles.answerRow}>
         <Image source={Images.Chat_image} style={styles.avatar} />
         <View style={styles.answerBubble}>
-          <Text style={styles.message}>{t(item.DateText_Actually)}</Text>
+          <Text style={styles.message}>
+            <Translated text={item.DateText_Actually} />
+          </Text>
           <View style={styles.answerFoot}>
             <Text style={styles.answerTime}>{item.ChatTime_User}</Text>
             <VectoreIcons

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -20,13 +20,14 @@ export function CheckOutFlatFun({
   count = 1,
 }: CheckOutFlatFunProps) {
   const styles = useStyles(CartTabStyle);
-  const t = useLookup();
 
   return (
     <View style={styles.card}>
       <Image source={Images[item.cartitemImg]} style={styles.cardImage} resizeMode="contain" />
       <View style={styles.cardBody}>
-        <Text style={styles.itemName}>{t(item.itemName)}</Text>
+        <Text style={styles.itemName}>
+          <Translated text={item.itemName} />
+        </Text>
         <Text style={styles.rowPrice}>
           {formatPrice(pricesymboldata, rowPrice(count, Applycoupon === 1))}
         </Text>

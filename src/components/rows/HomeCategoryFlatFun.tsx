@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../../image';
@@ -16,12 +16,13 @@ export const HomeCategoryFlatFun = memo(function HomeCategoryFlatFun({
   item,
   onPress,
 }: HomeCategoryFlatFunProps) {
-  const t = useLookup();
   const styles = useStyles(HomeRowsStyle);
   return (
     <Pressable style={styles.brand} onPress={onPress} accessibilityRole="button">
       <Image source={Images[item.image]} style={styles.brandLogo} resizeMode="cover" />
-      <Text style={styles.brandName}>{t(item.text)}</Text>
+      <Text style={styles.brandName}>
+        <Translated text={item.text} />
+      </Text>
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import {
   Image,
   Pressable,
@@ -72,7 +72,9 @@ export const HomeSliderFlatFun = memo(function HomeSliderFlatFun({
       >
         <View style={styles.slideText}>
           <Text style={styles.slideTitle}>{title}</Text>
-          <Text style={styles.slideSummary}>{t(item.bottomtext)}</Text>
+          <Text style={styles.slideSummary}>
+            <Translated text={item.bottomtext} />
+          </Text>
           <Text style={styles.slideFoot}>{item.imagbottomtext ? t(item.imagbottomtext) : ''}</Text>
         </View>
         <Image source={Images[item.imge]} style={styles.slideImage} resizeMode="cover" />

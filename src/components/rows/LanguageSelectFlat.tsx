@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, Text } from 'react-native';
 
 import { LanguageSelectFlatStyle } from '../../styles/LanguageSelectFlatStyle';
@@ -37,7 +37,9 @@ export function LanguageSelectFlat({
       }}
       style={styles.row}
     >
-      <Text style={styles.label}>{t(item.label)}</Text>
+      <Text style={styles.label}>
+        <Translated text={item.label} />
+      </Text>
       <VectoreIcons
         icon="Fontisto"
         name={marked ? 'radio-btn-active' : 'radio-btn-passive'}

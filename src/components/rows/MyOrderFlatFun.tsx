@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -25,15 +25,23 @@ export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
       <View style={styles.band}>
         <Image source={Images[item.image]} style={styles.picture} />
         <View style={styles.nameBox}>
-          <Text style={styles.name}>{t(item.itemName)}</Text>
-          <Text style={styles.place}>{t(item.sitytext)}</Text>
+          <Text style={styles.name}>
+            <Translated text={item.itemName} />
+          </Text>
+          <Text style={styles.place}>
+            <Translated text={item.sitytext} />
+          </Text>
         </View>
         <Text style={styles.price}>{item.price}</Text>
       </View>
       <DashedLine color={c.LighGrey} />
       <View style={styles.dateBand}>
-        <Text style={styles.orderedOn}>{t(item.orderontext)}</Text>
-        <Text style={styles.date}>{t(item.timetextset)}</Text>
+        <Text style={styles.orderedOn}>
+          <Translated text={item.orderontext} />
+        </Text>
+        <Text style={styles.date}>
+          <Translated text={item.timetextset} />
+        </Text>
       </View>
       <DashedLine color={c.LighGrey} />
       <View style={styles.lastBand}>
@@ -41,7 +49,7 @@ export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
           <View style={styles.outcome}>
             <VectoreIcons icon={look.icon} name={look.glyph} size={SF(25)} color={c[look.color]} />
             <Text style={[styles.outcomeText, { color: c[look.color] }]}>
-              {t(item.rejectedtext)}
+              <Translated text={item.rejectedtext} />
             </Text>
           </View>
         ) : (
@@ -54,7 +62,9 @@ export function MyOrderFlatFun({ item, index, onPress }: MyOrderFlatFunProps) {
           onPress={onPress}
         >
           <VectoreIcons icon="MaterialIcons" name="refresh" size={SF(20)} color={c.green_color} />
-          <Text style={styles.repeatText}>{t(item.repeatordertext)}</Text>
+          <Text style={styles.repeatText}>
+            <Translated text={item.repeatordertext} />
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -27,7 +27,6 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
   LikUnlikeFun,
   onPress,
 }: NewArrivalFalListProps) {
-  const t = useLookup();
   const styles = useStyles(HomeRowsStyle);
   const red = liked.includes(index);
   // The heart lies over the card rather than inside its press target, so each is one control.
@@ -36,7 +35,9 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
       <Pressable onPress={onPress} accessibilityRole="button">
         <Image source={Images[item.itemImg]} style={styles.arrivalImage} resizeMode="contain" />
         <Spacing space={SH(5)} />
-        <Text style={styles.arrivalBrand}>{t(item.brandName)}</Text>
+        <Text style={styles.arrivalBrand}>
+          <Translated text={item.brandName} />
+        </Text>
         <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
       </Pressable>
       <LikeHeart

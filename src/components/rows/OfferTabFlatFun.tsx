@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Pressable, Text } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,7 +12,6 @@ export interface OfferTabFlatFunProps {
 
 /** One brand offer card; its fill is the record's own fixed colour, never the theme's. */
 export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
-  const t = useLookup();
   const styles = useStyles(OfferStyle);
   return (
     <Pressable
@@ -22,8 +21,12 @@ export function OfferTabFlatFun({ item, onPress }: OfferTabFlatFunProps) {
       testID={`offer-card-${item.id}`}
     >
       <Image source={Images[item.image]} style={styles.cardImage} resizeMode="cover" />
-      <Text style={styles.cardTitle}>{t(item.title)}</Text>
-      <Text style={styles.cardText}>{t(item.settext)}</Text>
+      <Text style={styles.cardTitle}>
+        <Translated text={item.title} />
+      </Text>
+      <Text style={styles.cardText}>
+        <Translated text={item.settext} />
+      </Text>
     </Pressable>
   );
 }

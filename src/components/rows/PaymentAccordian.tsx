@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -32,13 +32,21 @@ export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps)
             <Image source={Images[item.image]} style={styles.logo} resizeMode="center" />
           </View>
           <View style={styles.walletText}>
-            <Text style={styles.walletName}>{t(item.smalltext)}</Text>
-            <Text style={styles.walletHint}>{t(item.paymentparegraph)}</Text>
+            <Text style={styles.walletName}>
+              <Translated text={item.smalltext} />
+            </Text>
+            <Text style={styles.walletHint}>
+              <Translated text={item.paymentparegraph} />
+            </Text>
           </View>
         </View>
         <VectoreIcons icon="AntDesign" name={open ? 'up' : 'down'} size={SF(21)} />
       </View>
-      {open && <Text style={styles.walletSummary}>{t('Paytm_Summury_Label')}</Text>}
+      {open && (
+        <Text style={styles.walletSummary}>
+          <Translated text="Paytm_Summury_Label" />
+        </Text>
+      )}
     </Pressable>
   );
 }

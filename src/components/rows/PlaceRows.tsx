@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../../language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../../language';
@@ -30,7 +30,7 @@ export interface PlaceRowsProps {
 
 /** The delivery places under a place search field, one row each, in the order given. */
 export function PlaceRows({ places, style }: PlaceRowsProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <View style={style}>
       {places.map(({ title, subtitle, ...place }) => (

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, View } from 'react-native';
 
 import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
@@ -11,12 +11,13 @@ export interface SearchFilterProps {
 
 /** One suggestion under the search field; shown only, never pressed. */
 export function SearchFilter({ item }: SearchFilterProps) {
-  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <View style={styles.suggestion}>
       <VectoreIcons icon="AntDesign" name="search1" size={SF(20)} color={Colors.border_color} />
-      <Text style={styles.suggestionText}>{t(item.text)}</Text>
+      <Text style={styles.suggestionText}>
+        <Translated text={item.text} />
+      </Text>
     </View>
   );
 }

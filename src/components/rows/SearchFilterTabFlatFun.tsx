@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Pressable, Text } from 'react-native';
 
 import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
@@ -11,11 +11,12 @@ export interface SearchFilterTabFlatFunProps {
 
 /** One brand tab over the search band; all tabs look alike, none is selected. */
 export function SearchFilterTabFlatFun({ item, onPress }: SearchFilterTabFlatFunProps) {
-  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.tab} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.tabText}>{t(item.text)}</Text>
+      <Text style={styles.tabText}>
+        <Translated text={item.text} />
+      </Text>
     </Pressable>
   );
 }

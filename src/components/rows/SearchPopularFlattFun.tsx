@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -12,14 +12,17 @@ export interface SearchPopularFlattFunProps {
 
 /** One search result: round picture, headline in the theme colour, brand underneath. */
 export function SearchPopularFlattFun({ item, onPress }: SearchPopularFlattFunProps) {
-  const t = useLookup();
   const styles = useStyles(SearchRowsStyle);
   return (
     <Pressable style={styles.result} onPress={onPress} accessibilityRole="button">
       <Image source={Images[item.image]} style={styles.resultImage} />
       <View style={styles.resultLines}>
-        <Text style={styles.resultProduct}>{t(item.product)}</Text>
-        <Text style={styles.resultText}>{t(item.text)}</Text>
+        <Text style={styles.resultProduct}>
+          <Translated text={item.product} />
+        </Text>
+        <Text style={styles.resultText}>
+          <Translated text={item.text} />
+        </Text>
       </View>
     </Pressable>
   );

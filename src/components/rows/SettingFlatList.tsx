@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { SettingFlatListStyle } from '../../styles/SettingFlatListStyle';
@@ -11,12 +11,15 @@ export interface SettingFlatListProps {
 
 /** One settings entry: its title over its description, with a thin rule under both. */
 export function SettingFlatList({ item, onPress }: SettingFlatListProps) {
-  const t = useLookup();
   const styles = useStyles(SettingFlatListStyle);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <Text style={styles.title}>{t(item.textbold)}</Text>
-      <Text style={styles.description}>{t(item.text)}</Text>
+      <Text style={styles.title}>
+        <Translated text={item.textbold} />
+      </Text>
+      <Text style={styles.description}>
+        <Translated text={item.text} />
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../image';
@@ -20,11 +20,17 @@ export function AccountDetails({ styles }: Props) {
         <Image source={Images.Account_image_user} style={styles.userImage} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.detailsText}>
-        <Text style={styles.userName}>{t('Velimora_label')}</Text>
-        <Text style={styles.emailLine}>{t('GamilId_Label')}</Text>
+        <Text style={styles.userName}>
+          <Translated text="Velimora_label" />
+        </Text>
+        <Text style={styles.emailLine}>
+          <Translated text="GamilId_Label" />
+        </Text>
         <Text style={styles.detailLine}>{SAMPLE_PHONE}</Text>
         {/* Longer in some languages: it wraps rather than lose the postal code. */}
-        <Text style={styles.detailLine}>{t('Address_profile_Label')}</Text>
+        <Text style={styles.detailLine}>
+          <Translated text="Address_profile_Label" />
+        </Text>
       </TouchableOpacity>
     </View>
   );

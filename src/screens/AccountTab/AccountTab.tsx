@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -50,13 +50,17 @@ export function AccountTab() {
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.headRow}>
-          <Text style={styles.heading}>{t('Personal_details_Label')}</Text>
+          <Text style={styles.heading}>
+            <Translated text="Personal_details_Label" />
+          </Text>
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.editPress}
             onPress={() => nav.navigate(RouteName.EDIT_PROFILE_SCREEN)}
           >
-            <Text style={styles.editText}>{t('Edit_label')}</Text>
+            <Text style={styles.editText}>
+              <Translated text="Edit_label" />
+            </Text>
           </TouchableOpacity>
         </View>
         <AccountDetails styles={styles} />
@@ -72,7 +76,9 @@ export function AccountTab() {
               style={styles.pressRow}
               onPress={() => nav.navigate(to)}
             >
-              <Text style={styles.pressText}>{t(label)}</Text>
+              <Text style={styles.pressText}>
+                <Translated text={label} />
+              </Text>
             </TouchableOpacity>
           ))}
           <TouchableOpacity
@@ -80,7 +86,9 @@ export function AccountTab() {
             style={styles.pressRow}
             onPress={() => signOut.open(t('Are_You_Sure_logout'))}
           >
-            <Text style={styles.pressText}>{t('Log_Out_Label')}</Text>
+            <Text style={styles.pressText}>
+              <Translated text="Log_Out_Label" />
+            </Text>
           </TouchableOpacity>
         </View>
         <TouchableOpacity accessibilityRole="button" style={styles.aboutPill}>
@@ -90,7 +98,9 @@ export function AccountTab() {
             size={SF(20)}
             color={theme.Colors.theme_background}
           />
-          <Text style={styles.aboutText}>{t('About_Label')}</Text>
+          <Text style={styles.aboutText}>
+            <Translated text="About_Label" />
+          </Text>
         </TouchableOpacity>
         <View style={styles.updateButton}>
           <Button

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -43,7 +43,6 @@ interface Props {
 
 /** The four shortcut tiles under the personal details. */
 export function AccountTiles({ styles }: Props) {
-  const t = useLookup();
   const { Colors } = useAppTheme();
   const nav = useAppNavigation();
   return (
@@ -62,7 +61,7 @@ export function AccountTiles({ styles }: Props) {
             color={Colors.theme_background}
           />
           <Text style={styles.tileCaption} numberOfLines={1} adjustsFontSizeToFit>
-            {t(tile.caption)}
+            <Translated text={tile.caption} />
           </Text>
         </TouchableOpacity>
       ))}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -40,7 +40,9 @@ export function Cart() {
       </ScrollView>
       <View style={styles.bottomPanel} testID="cart-panel">
         <View style={styles.totalBox}>
-          <Text style={styles.totalLabel}>{t('Total_Amount_Label')}</Text>
+          <Text style={styles.totalLabel}>
+            <Translated text="Total_Amount_Label" />
+          </Text>
           <Text style={styles.totalAmount}>
             {formatPrice(pricesymboldata, cartTotal(cartData.length, quantity))}
           </Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../language';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ChatScreen } from './ChatScreen';
+import { shownText } from '../../test-utils/shownText';
 
 afterEach(() => act(() => setLanguage('en')));
 
@@ -31,7 +32,7 @@ describe('ChatScreen', () => {
 
   it('after a language change the messages change and the times do not', async () => {
     renderWithApp(<ChatScreen />);
-    const englishTexts = screen.getAllByText(/[a-z]{3,}/i).map((node) => node.props.children);
+    const englishTexts = screen.getAllByText(/[a-z]{3,}/i).map(shownText);
     // four messages, four answers and four day captions
     expect(englishTexts).toHaveLength(12);
     await act(() => setLanguage('Spa'));

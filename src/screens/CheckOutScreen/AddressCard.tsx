@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { IconButton, VectoreIcons } from '../../components';
@@ -14,8 +14,12 @@ export function AddressCard({ onEdit }: { onEdit: () => void }) {
       <View style={styles.addressLeft}>
         <VectoreIcons icon="Ionicons" name="md-home-outline" size={SF(27)} color={white} />
         <View style={styles.addressText}>
-          <Text style={styles.addressName}>{t('Satya_Nilayam_Label')}</Text>
-          <Text style={styles.addressLine}>{t('ConfirmLocation_Label')}</Text>
+          <Text style={styles.addressName}>
+            <Translated text="Satya_Nilayam_Label" />
+          </Text>
+          <Text style={styles.addressLine}>
+            <Translated text="ConfirmLocation_Label" />
+          </Text>
         </View>
       </View>
       <IconButton

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, View } from 'react-native';
 
 import { CartTabStyle } from '../../styles/CartTabStyle';
@@ -12,24 +12,29 @@ interface BillCardProps {
 
 export function BillCard({ bill, price }: BillCardProps) {
   const styles = useStyles(CartTabStyle);
-  const t = useLookup();
   return (
     <View style={styles.billCard}>
       <View style={styles.billRow}>
         <View style={styles.billLabelBox}>
-          <Text style={styles.billLabel}>{t('Subtotal_Label')}</Text>
+          <Text style={styles.billLabel}>
+            <Translated text="Subtotal_Label" />
+          </Text>
         </View>
         <Text style={styles.billAmount}>{price(bill.subtotal)}</Text>
       </View>
       <View style={styles.billRow}>
         <View style={styles.billLabelBox}>
-          <Text style={styles.billLabel}>{t('Delivery_Label')}</Text>
+          <Text style={styles.billLabel}>
+            <Translated text="Delivery_Label" />
+          </Text>
         </View>
         <Text style={styles.billAmount}>{price(bill.delivery)}</Text>
       </View>
       <View style={styles.billRow}>
         <View style={styles.billLabelBox}>
-          <Text style={styles.billTotal}>{t('Total_Label')}</Text>
+          <Text style={styles.billTotal}>
+            <Translated text="Total_Label" />
+          </Text>
         </View>
         <Text style={styles.billTotal}>{price(bill.total)}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -105,7 +105,9 @@ export function CheckOutScreen() {
         <View style={[styles.bottomPanel, styles.checkoutPanel]}>
           <View style={styles.checkoutTotalBox}>
             <Text style={styles.billTotal}>{price(bill.total)}</Text>
-            <Text style={styles.detailedBill}>{t('View_Detailed_Bill_Label')}</Text>
+            <Text style={styles.detailedBill}>
+              <Translated text="View_Detailed_Bill_Label" />
+            </Text>
           </View>
           <View style={styles.buttonBox}>
             <Button

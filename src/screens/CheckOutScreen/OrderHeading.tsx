@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -7,10 +7,11 @@ import { Colors, SF, useStyles } from '../../utils';
 
 export function OrderHeading({ count }: { count: string }) {
   const styles = useStyles(CartTabStyle);
-  const t = useLookup();
   return (
     <View style={styles.orderHeading}>
-      <Text style={styles.orderTitle}>{t('Order_Label')}</Text>
+      <Text style={styles.orderTitle}>
+        <Translated text="Order_Label" />
+      </Text>
       <VectoreIcons icon="Feather" name="shopping-bag" size={SF(20)} color={Colors.chinese_black} />
       <Text style={styles.orderCount}>{count}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,7 +49,9 @@ export function ConfirmLocation() {
           size={SF(20)}
           color={c.white_text_color}
         />
-        <Text style={styles.backText}>{t('Back_Label')}</Text>
+        <Text style={styles.backText}>
+          <Translated text="Back_Label" />
+        </Text>
       </Pressable>
       <View style={[styles.card, cardFoot]}>
         <IconButton
@@ -64,8 +66,12 @@ export function ConfirmLocation() {
         <View style={styles.placeRow}>
           <VectoreIcons icon="Feather" name="home" size={SF(27)} color={c.theme_background} />
           <View style={styles.placeLines}>
-            <Text style={styles.placeName}>{t('Home_Label')}</Text>
-            <Text style={styles.placeAddress}>{t('Current_Location_Label')}</Text>
+            <Text style={styles.placeName}>
+              <Translated text="Home_Label" />
+            </Text>
+            <Text style={styles.placeAddress}>
+              <Translated text="Current_Location_Label" />
+            </Text>
           </View>
         </View>
         <Button

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -47,7 +47,9 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
         size={SF(30)}
         color={c.black_text_color}
       />
-      <Text style={styles.title}>{t('Forgot_password_Label')}</Text>
+      <Text style={styles.title}>
+        <Translated text="Forgot_password_Label" />
+      </Text>
       <Input
         value={email}
         onChangeText={setEmail}
@@ -65,7 +67,7 @@ export function ForgotPassword({ onLeave }: ForgotPasswordProps) {
       />
       <Text style={styles.note}>
         {' * '}
-        {t('We_Will_Send_Label')}
+        <Translated text="We_Will_Send_Label" />
       </Text>
       <IconButton
         label={t('A11y_Send')}

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import type AppIntroSlider from 'react-native-app-intro-slider';
 
@@ -42,14 +42,18 @@ export function GetstartedSliderscreen() {
                 onPress={openLanguage}
                 style={[styles.sideButton, styles.skip]}
               >
-                <Text style={styles.sideText}>{t('Skip_Text')}</Text>
+                <Text style={styles.sideText}>
+                  <Translated text="Skip_Text" />
+                </Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => slider.current?.goToSlide(active + 1, true)}
                 style={[styles.sideButton, styles.next]}
               >
-                <Text style={styles.sideText}>{t('Next_Text')}</Text>
+                <Text style={styles.sideText}>
+                  <Translated text="Next_Text" />
+                </Text>
               </Pressable>
             </>
           )}
@@ -80,8 +84,12 @@ export function GetstartedSliderscreen() {
             return (
               <View style={[styles.slide, dimensions]} testID={`slide-${item.key}`}>
                 <Lottie source={Images[item.animation]} />
-                <Text style={styles.title}>{t(item.longtitle)}</Text>
-                <Text style={styles.description}>{t(item.description)}</Text>
+                <Text style={styles.title}>
+                  <Translated text={item.longtitle} />
+                </Text>
+                <Text style={styles.description}>
+                  <Translated text={item.description} />
+                </Text>
               </View>
             );
           }}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -47,7 +47,9 @@ export function HelpScreen() {
           inputStyle={styles.messageText}
           inputprops={{ numberOfLines: 5 }}
         />
-        <Text style={styles.filler}>{t('Help_Some_Text_Label')}</Text>
+        <Text style={styles.filler}>
+          <Translated text="Help_Some_Text_Label" />
+        </Text>
       </KeyboardScroll>
       <OkCheckAlert
         message={dialog.message}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -24,7 +24,6 @@ const POPULAR = 'popular';
 type HomeMark = number | typeof POPULAR;
 
 export function HomeTab() {
-  const t = useLookup();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const styles = useStyles(HomeTabStyle);
@@ -59,7 +58,7 @@ export function HomeTab() {
 
   const seeAll = (
     <Text style={styles.seeAll} onPress={openProducts} accessibilityRole="button">
-      {t('ALL_Label')}
+      <Translated text="ALL_Label" />
     </Text>
   );
 
@@ -75,7 +74,9 @@ export function HomeTab() {
         <SearchHeaderScreen onPress={openSearch} />
         <HomeFirstImageSlider onPress={openProducts} />
         <View style={styles.section}>
-          <Text style={styles.brandHeading}>{t('Brand_Categories_Label')}</Text>
+          <Text style={styles.brandHeading}>
+            <Translated text="Brand_Categories_Label" />
+          </Text>
         </View>
         <ScrollView
           horizontal
@@ -89,13 +90,17 @@ export function HomeTab() {
         <Spacing space={SH(30)} />
         <View style={styles.section}>
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>{t('Popular_Shoes_Label')}</Text>
+            <Text style={styles.heading}>
+              <Translated text="Popular_Shoes_Label" />
+            </Text>
             {seeAll}
           </View>
           <PopularCard liked={liked.includes(POPULAR)} onLike={likePopular} onPlus={openProducts} />
           <Spacing space={SH(25)} />
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>{t('New_Arrivals_Label')}</Text>
+            <Text style={styles.heading}>
+              <Translated text="New_Arrivals_Label" />
+            </Text>
             {seeAll}
           </View>
         </View>

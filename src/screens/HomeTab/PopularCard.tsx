@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
 import { IconButton, LikeHeart, VectoreIcons } from '../../components';
@@ -29,10 +29,14 @@ export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: 
         size={SF(22)}
         hitSlop={SH(4)}
       />
-      <Text style={styles.popularName}>{t('Air_Jordan_Label')}</Text>
+      <Text style={styles.popularName}>
+        <Translated text="Air_Jordan_Label" />
+      </Text>
       <View style={styles.reviewRow}>
         {/* The word apart from the figure, so an Arabic word cannot reorder the brackets. */}
-        <Text style={styles.review}>{t('Review_Label')}</Text>
+        <Text style={styles.review}>
+          <Translated text="Review_Label" />
+        </Text>
         <Text style={styles.review}>{' (4.9 '}</Text>
         <VectoreIcons icon="AntDesign" name="star" size={SF(14)} color={c.banana_Yellow_color} />
         <Text style={styles.review}>)</Text>

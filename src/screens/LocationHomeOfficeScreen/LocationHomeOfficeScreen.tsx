@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -64,19 +64,25 @@ export function LocationHomeOfficeScreen() {
               size={SF(30)}
               color={c.black_text_color}
             />
-            <Text style={styles.backText}>{t('Deliver_To_Label')}</Text>
+            <Text style={styles.backText}>
+              <Translated text="Deliver_To_Label" />
+            </Text>
           </Pressable>
           <PlaceSearchField value={search} onChangeText={setSearch} />
           <PlaceRows style={styles.rows} places={places} />
         </View>
         <View style={styles.savedRow}>
-          <Text style={styles.savedText}>{t('Saved_Addresses_Label')}</Text>
+          <Text style={styles.savedText}>
+            <Translated text="Saved_Addresses_Label" />
+          </Text>
           <Pressable
             accessibilityRole="button"
             style={styles.editPress}
             onPress={() => nav.replace(RouteName.EDIT_LOCATION_SCREEN)}
           >
-            <Text style={styles.editText}>{t('Edit_Label')}</Text>
+            <Text style={styles.editText}>
+              <Translated text="Edit_Label" />
+            </Text>
             <VectoreIcons
               icon="FontAwesome5"
               name="pencil-alt"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
@@ -41,10 +41,14 @@ function LoginForm({ Rediredt, onForgot }: LoginFormProps) {
         onToggle={() => setPasswordHidden((hidden) => !hidden)}
       />
       <Pressable accessibilityRole="button" style={styles.forgotPress} onPress={onForgot}>
-        <Text style={styles.forgot}>{t('Forgot_password_Label')}</Text>
+        <Text style={styles.forgot}>
+          <Translated text="Forgot_password_Label" />
+        </Text>
       </Pressable>
       <Button title={t('Login_Text')} onPress={Rediredt} />
-      <Text style={styles.or}>{t('Or_Label')}</Text>
+      <Text style={styles.or}>
+        <Translated text="Or_Label" />
+      </Text>
       <Button
         title={t('Log_Facebook_Label')}
         buttonStyle={styles.socialButton}

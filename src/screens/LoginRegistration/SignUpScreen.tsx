@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
 import { Button, VectoreIcons } from '../../components';
@@ -37,7 +37,9 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{t('Signup_Label')}</Text>
+        <Text style={styles.title}>
+          <Translated text="Signup_Label" />
+        </Text>
         <View style={styles.squares}>
           <Pressable
             accessibilityRole="link"
@@ -90,7 +92,10 @@ export function SignUpScreen({ SignUpOnPress, LoginRedirect }: SignUpScreenProps
         </View>
         <Pressable accessibilityRole="button" style={styles.memberPress} onPress={LoginRedirect}>
           <Text style={styles.memberText}>
-            {t('Already_Member')} <Text style={styles.memberLogin}>{t('Login_Text')}</Text>
+            <Translated text="Already_Member" />{' '}
+            <Text style={styles.memberLogin}>
+              <Translated text="Login_Text" />
+            </Text>
           </Text>
         </Pressable>
       </View>

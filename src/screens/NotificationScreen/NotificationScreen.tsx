@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
@@ -14,7 +14,6 @@ const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted
 
 // Two fixed notices; pressing one does nothing yet.
 export function NotificationScreen() {
-  const t = useLookup();
   const styles = useStyles(NotificationScreenStyle);
   return (
     <View style={styles.screen}>
@@ -28,8 +27,12 @@ export function NotificationScreen() {
           >
             <Image source={Images[notice.picture]} style={styles.picture} />
             <View style={[styles.textBlock, !notice.highlighted && styles.ruled]}>
-              <Text style={styles.noticeText}>{t(notice.text)}</Text>
-              <Text style={styles.date}>{t('Notification_date')}</Text>
+              <Text style={styles.noticeText}>
+                <Translated text={notice.text} />
+              </Text>
+              <Text style={styles.date}>
+                <Translated text="Notification_date" />
+              </Text>
             </View>
           </TouchableOpacity>
         ))}

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -21,9 +21,13 @@ export function DiscountBox({ fill, head, line, picture, onArrowPress }: Discoun
   const styles = useStyles(OfferStyle);
   return (
     <View style={[styles.discount, fill]} testID={`discount-${head}`}>
-      <Text style={styles.discountHead}>{t(head)}</Text>
+      <Text style={styles.discountHead}>
+        <Translated text={head} />
+      </Text>
       <Text style={styles.discountLine}>{line}</Text>
-      <Text style={styles.discountLine}>{t('No_Upper_Limit_Label')}</Text>
+      <Text style={styles.discountLine}>
+        <Translated text="No_Upper_Limit_Label" />
+      </Text>
       <Pressable
         style={styles.arrow}
         onPress={onArrowPress}

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -24,12 +24,20 @@ export function Offer() {
     >
       <SearchHeaderScreen onPress={() => nav.navigate(RouteName.POPULAR_SCREEN)} />
       <View style={styles.block}>
-        <Text style={styles.title}>{t('Happy_Deals_Label')}</Text>
-        <Text style={styles.subtitle}>{t('Big_Deal_Label')}</Text>
+        <Text style={styles.title}>
+          <Translated text="Happy_Deals_Label" />
+        </Text>
+        <Text style={styles.subtitle}>
+          <Translated text="Big_Deal_Label" />
+        </Text>
         <View style={styles.promo} testID="offer-promo">
           <View style={styles.promoText}>
-            <Text style={styles.promoSmall}>{t('Saving_Offer_Label')}</Text>
-            <Text style={styles.promoLarge}>{t('Confirm_City_Label')}</Text>
+            <Text style={styles.promoSmall}>
+              <Translated text="Saving_Offer_Label" />
+            </Text>
+            <Text style={styles.promoLarge}>
+              <Translated text="Confirm_City_Label" />
+            </Text>
           </View>
           <Image source={Images.offerImg} style={styles.promoImage} resizeMode="cover" />
         </View>
@@ -50,8 +58,12 @@ export function Offer() {
           />
         </View>
         <View style={styles.brandsTitle}>
-          <Text style={styles.title}>{t('Exclusively_Brand_Label')}</Text>
-          <Text style={styles.subtitle}>{t('Dealicious_Offers_Label')}</Text>
+          <Text style={styles.title}>
+            <Translated text="Exclusively_Brand_Label" />
+          </Text>
+          <Text style={styles.subtitle}>
+            <Translated text="Dealicious_Offers_Label" />
+          </Text>
         </View>
       </View>
       <ScrollView

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -22,8 +22,12 @@ export function OtpVeryfyScreen() {
   return (
     <LogoHeaderPage logoSize={70}>
       <View style={styles.body}>
-        <Text style={styles.title}>{t('Enter_Six_Digit_OTP')}</Text>
-        <Text style={styles.text}>{t('Enter_The_Otp_Title')}</Text>
+        <Text style={styles.title}>
+          <Translated text="Enter_Six_Digit_OTP" />
+        </Text>
+        <Text style={styles.text}>
+          <Translated text="Enter_The_Otp_Title" />
+        </Text>
         <OTPInput
           pinCount={6}
           autoFocusOnLoad
@@ -31,9 +35,13 @@ export function OtpVeryfyScreen() {
           codeInputFieldStyle={[styles.codeBox, styles.codeDigit]}
         />
         <View style={styles.resendRow}>
-          <Text style={styles.resendNote}>{t('Did_Recieve_Otp_Screen')}</Text>
+          <Text style={styles.resendNote}>
+            <Translated text="Did_Recieve_Otp_Screen" />
+          </Text>
           <Pressable accessibilityRole="button" style={styles.resendPress} onPress={resend}>
-            <Text style={styles.resend}>{t('Resend_Text')}</Text>
+            <Text style={styles.resend}>
+              <Translated text="Resend_Text" />
+            </Text>
           </Pressable>
         </View>
         <Button title={t('Reviews_Submit')} buttonTextStyle={styles.submitText} onPress={submit} />

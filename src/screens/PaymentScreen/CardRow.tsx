@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
@@ -7,7 +7,6 @@ import { Colors, SF, useStyles } from '../../utils';
 
 export function CardRow({ onPress }: { onPress: () => void }) {
   const styles = useStyles(PaymentScreenStyle);
-  const t = useLookup();
   const grey = Colors.gray_text_color;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
@@ -15,7 +14,9 @@ export function CardRow({ onPress }: { onPress: () => void }) {
         <View style={styles.logoBox}>
           <VectoreIcons icon="AntDesign" name="creditcard" size={SF(25)} color={grey} />
         </View>
-        <Text style={styles.rowText}>{t('Creadit_Debit_ATM_Cards_Label')}</Text>
+        <Text style={styles.rowText}>
+          <Translated text="Creadit_Debit_ATM_Cards_Label" />
+        </Text>
       </View>
       <VectoreIcons icon="AntDesign" name="right" size={SF(21)} color={grey} />
     </Pressable>

@@ -4,6 +4,7 @@ import { RouteName } from '../../app/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { PaymentScreen } from './PaymentScreen';
+import { shownText } from '../../test-utils/shownText';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
@@ -30,10 +31,10 @@ describe('PaymentScreen', () => {
   it('opening another wallet closes the open one, and each shows the same description', () => {
     renderWithApp(<PaymentScreen />);
     fireEvent.press(wallet('Paytm'));
-    const first = screen.getByText(SUMMARY).props.children;
+    const first = shownText(screen.getByText(SUMMARY));
     fireEvent.press(wallet('MobikWik'));
     expect(WALLETS.map(expanded)).toEqual([false, false, true, false]);
-    expect(screen.getByText(SUMMARY).props.children).toBe(first);
+    expect(shownText(screen.getByText(SUMMARY))).toBe(first);
   });
 
   it.each`

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -13,7 +13,6 @@ import { UpiRows } from './UpiRows';
 
 export function PaymentScreen() {
   const styles = useStyles(PaymentScreenStyle);
-  const t = useLookup();
   const nav = useAppNavigation();
   const [openWallet, setOpenWallet] = useState<number | undefined>();
 
@@ -24,13 +23,17 @@ export function PaymentScreen() {
     <View style={styles.page}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.sectionTitle, styles.ruledTitle]}>{t('Cards_Label')}</Text>
+        <Text style={[styles.sectionTitle, styles.ruledTitle]}>
+          <Translated text="Cards_Label" />
+        </Text>
         <CardRow onPress={() => nav.navigate(RouteName.CREDIT_CARD_SCREEN_SET)} />
         <View style={styles.rule} />
-        <Text style={styles.sectionTitle}>{t('UPI_Label')}</Text>
+        <Text style={styles.sectionTitle}>
+          <Translated text="UPI_Label" />
+        </Text>
         <UpiRows onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)} />
         <Text style={[styles.sectionTitle, styles.ruledTitle, styles.walletsTitle]}>
-          {t('Wallets_Label')}
+          <Translated text="Wallets_Label" />
         </Text>
         {Paymentdata.map((item) => (
           <PaymentAccordian

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images, type PictureKey } from '../../image';
@@ -15,7 +15,6 @@ const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
 /** The UPI apps: each one counts as paid at once. */
 export function UpiRows({ onPress }: { onPress: () => void }) {
   const styles = useStyles(PaymentScreenStyle);
-  const t = useLookup();
   return (
     <>
       {UPI_APPS.map(({ name, logo }) => (
@@ -24,7 +23,9 @@ export function UpiRows({ onPress }: { onPress: () => void }) {
             <View style={styles.logoBox}>
               <Image source={Images[logo]} style={styles.logo} resizeMode="center" />
             </View>
-            <Text style={styles.rowText}>{t(name)}</Text>
+            <Text style={styles.rowText}>
+              <Translated text={name} />
+            </Text>
           </View>
         </Pressable>
       ))}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -51,15 +51,25 @@ export function PaymentSuccessFully() {
           style={styles.picture}
           resizeMode="cover"
         />
-        <Text style={styles.heading}>{t('PAYMENT_SUCCESSFUL_Label')}</Text>
-        <Text style={styles.text}>{t('Your_Payment_processed_Label')}</Text>
+        <Text style={styles.heading}>
+          <Translated text="PAYMENT_SUCCESSFUL_Label" />
+        </Text>
+        <Text style={styles.text}>
+          <Translated text="Your_Payment_processed_Label" />
+        </Text>
         <DashedLine color={grey} />
-        <Text style={styles.itemName}>{t('Black_Coffee_Label')}</Text>
+        <Text style={styles.itemName}>
+          <Translated text="Black_Coffee_Label" />
+        </Text>
         {RECEIPT.map(([label, value], i) => (
           <Fragment key={label}>
             <View style={styles.receiptRow}>
-              <Text style={styles.receiptLabel}>{t(label)}</Text>
-              <Text style={styles.receiptValue}>{t(value)}</Text>
+              <Text style={styles.receiptLabel}>
+                <Translated text={label} />
+              </Text>
+              <Text style={styles.receiptValue}>
+                <Translated text={value} />
+              </Text>
             </View>
             {i < RECEIPT.length - 1 && <DashedLine color={grey} />}
           </Fragment>

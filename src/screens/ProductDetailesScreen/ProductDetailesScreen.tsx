@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -104,9 +104,13 @@ export function ProductDetailesScreen() {
           />
         </View>
         <Spacing space={SH(12)} />
-        <Text style={styles.paragraph}>{t('Product_Details_Summ_Label')}</Text>
+        <Text style={styles.paragraph}>
+          <Translated text="Product_Details_Summ_Label" />
+        </Text>
         <Spacing space={SH(15)} />
-        <Text style={styles.heading}>{t('Size_Label')}</Text>
+        <Text style={styles.heading}>
+          <Translated text="Size_Label" />
+        </Text>
         <Spacing space={SH(12)} />
         <ScrollView
           horizontal
@@ -124,7 +128,9 @@ export function ProductDetailesScreen() {
           ))}
         </ScrollView>
         <Spacing space={SH(20)} />
-        <Text style={styles.heading}>{t('Product_Image_Label')}</Text>
+        <Text style={styles.heading}>
+          <Translated text="Product_Image_Label" />
+        </Text>
         <Spacing space={SH(12)} />
         {/* Focusable so the pictures past the edge can be scrolled to from the keyboard. */}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
@@ -136,7 +142,9 @@ export function ProductDetailesScreen() {
       </ScrollView>
       <View style={styles.bottomBar}>
         <View>
-          <Text style={styles.priceText}>{t('Price_Label')}</Text>
+          <Text style={styles.priceText}>
+            <Translated text="Price_Label" />
+          </Text>
           <Text style={styles.priceText} testID="details-price">
             {`${pricesymboldata} ${UNIT_PRICE * quantity}`}
           </Text>
@@ -146,7 +154,9 @@ export function ProductDetailesScreen() {
           onPress={() => nav.navigate(RouteName.CART_TAB)}
           accessibilityRole="button"
         >
-          <Text style={styles.cartButtonText}>{t('Add_To_Cart_Label')}</Text>
+          <Text style={styles.cartButtonText}>
+            <Translated text="Add_To_Cart_Label" />
+          </Text>
         </Pressable>
       </View>
     </Container>

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -39,7 +39,9 @@ export function RatingScreen() {
         <StatusBar style="dark" />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Lottie source={Images.rating} />
-          <Text style={styles.title}>{t('Please_Rate_Us_Label')}</Text>
+          <Text style={styles.title}>
+            <Translated text="Please_Rate_Us_Label" />
+          </Text>
           <View style={styles.stars}>
             <RatingFun
               type="custom"
@@ -52,7 +54,9 @@ export function RatingScreen() {
               isDisabled={false}
             />
           </View>
-          <Text style={styles.text}>{t('Your_Searvice_Label')}</Text>
+          <Text style={styles.text}>
+            <Translated text="Your_Searvice_Label" />
+          </Text>
           <Input
             placeholder={t('Enter_Comment_PlaceHolder_Label')}
             value={comment}

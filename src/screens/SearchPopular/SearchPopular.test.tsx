@@ -5,6 +5,7 @@ import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { SearchPopularPeoduct } from '../SearchPopularPeoduct/SearchPopularPeoduct';
 import { SearchPopular } from './SearchPopular';
+import { shownText } from '../../test-utils/shownText';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 
@@ -24,9 +25,7 @@ const suggestions = [
   'Formal Shoes',
 ];
 const shownInOrder = (texts: string[]) =>
-  expect(
-    screen.getAllByText(new RegExp(`^(${texts.join('|')})$`)).map((t) => t.props.children),
-  ).toEqual(texts);
+  expect(screen.getAllByText(new RegExp(`^(${texts.join('|')})$`)).map(shownText)).toEqual(texts);
 
 describe.each([
   ['SearchPopularPeoduct', SearchPopularPeoduct],

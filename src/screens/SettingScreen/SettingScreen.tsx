@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { Translated } from '../../language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -13,7 +13,6 @@ import { Colors, Settingdatalist, SF, useStyles } from '../../utils';
 const FIRST_LABEL = 'English';
 
 export function SettingScreen() {
-  const t = useLookup();
   const styles = useStyles(SettingScreenStyle);
   const nav = useAppNavigation();
   const [dialogShown, setDialogShown] = useState(false);
@@ -28,7 +27,9 @@ export function SettingScreen() {
         {Settingdatalist.map((item) => (
           <SettingFlatList key={item.id} item={item} onPress={() => nav.navigate(item.uri)} />
         ))}
-        <Text style={styles.heading}>{t('Select_Your_Language')}</Text>
+        <Text style={styles.heading}>
+          <Translated text="Select_Your_Language" />
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.selector}

@@ -1,4 +1,4 @@
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -43,9 +43,13 @@ export function TrackOrderitem() {
               />
             </View>
             <View style={styles.productText}>
-              <Text style={styles.productName}>{t('OrderItem_Label')}</Text>
+              <Text style={styles.productName}>
+                <Translated text="OrderItem_Label" />
+              </Text>
               <DashedLine color={Colors.LighGrey} />
-              <Text style={styles.arriving}>{t('Order_Arriving_Label')}</Text>
+              <Text style={styles.arriving}>
+                <Translated text="Order_Arriving_Label" />
+              </Text>
             </View>
           </View>
           <View style={styles.timeline}>
@@ -54,8 +58,12 @@ export function TrackOrderitem() {
               {STEPS.map(({ title, date, shift }) => (
                 // Each step is moved down beside its dot; the moves do not push the next step.
                 <View key={title} style={{ top: SH(shift) }}>
-                  <Text style={styles.stepTitle}>{t(title)}</Text>
-                  <Text style={styles.stepDate}>{t(date)}</Text>
+                  <Text style={styles.stepTitle}>
+                    <Translated text={title} />
+                  </Text>
+                  <Text style={styles.stepDate}>
+                    <Translated text={date} />
+                  </Text>
                 </View>
               ))}
             </View>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLookup } from '../../language';
+import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
@@ -21,9 +21,15 @@ export function WelcomeScreen() {
       <StatusBar style="light" />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <Image source={Images.AppLogo} style={styles.logo} />
-        <Text style={styles.title}>{t('Welcome_Label')}</Text>
-        <Text style={styles.text}>{t('Welcome_Text_Label')}</Text>
-        <Text style={styles.heading}>{t('SELECT_LOCATION_Label')}</Text>
+        <Text style={styles.title}>
+          <Translated text="Welcome_Label" />
+        </Text>
+        <Text style={styles.text}>
+          <Translated text="Welcome_Text_Label" />
+        </Text>
+        <Text style={styles.heading}>
+          <Translated text="SELECT_LOCATION_Label" />
+        </Text>
         <Button
           title={t('Locate_Me_Label')}
           buttonStyle={styles.button}
