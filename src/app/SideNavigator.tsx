@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useTranslation } from 'react-i18next';
+import { useLookup } from '../language';
 
 import { CustomSidebarMenu } from '../components';
 import { useAppTheme } from '../utils';
@@ -20,7 +20,7 @@ const drawerScreens = DRAWER_ENTRIES.map((entry) => ({
 // frozen so a theme or language change does not redraw what nobody sees.
 export function SideNavigator() {
   const theme = useAppTheme();
-  const { t } = useTranslation();
+  const t = useLookup();
   return (
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
