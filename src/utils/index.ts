@@ -6,3 +6,4 @@ export * from './theme';
 export * from './data';
 export * from './useDialogState';
 export * from './useStyles';
+export * from './textScale';

@@ -10,7 +10,7 @@ import {
 
 import type { TranslationKey } from '../../language';
 import { AppHeaderStyle } from '../../styles/AppHeaderStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { inFixedBox, SF, useAppTheme, useStyles } from '../../utils';
 import { RowComponent } from '../controls/RowComponent';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
@@ -58,7 +58,11 @@ export function AppHeader({
           style={[styles.arrow, LeftIconStyle]}
         />
       ) : null}
-      {shown ? <Text style={[styles.title, titleStyle]}>{shown}</Text> : null}
+      {shown ? (
+        <Text {...inFixedBox} numberOfLines={1} style={[styles.title, titleStyle]}>
+          {shown}
+        </Text>
+      ) : null}
     </>
   );
   const area = [styles.touchArea, LeftIconLeftStyle];

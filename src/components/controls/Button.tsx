@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonStyle } from '../../styles/ButtonStyle';
-import { useStyles } from '../../utils';
+import { inFixedBox, useStyles } from '../../utils';
 
 export interface ButtonProps {
   /** Already looked up by the caller; shown as it is. */
@@ -33,7 +33,9 @@ export function Button({
       style={({ pressed }) => [styles.body, buttonStyle, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
+      <Text {...inFixedBox} style={[styles.title, buttonTextStyle]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

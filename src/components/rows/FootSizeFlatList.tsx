@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { FootSizeFlatListStyle } from '../../styles/FootSizeFlatListStyle';
-import { type FootSize, useStyles } from '../../utils';
+import { type FootSize, inFixedBox, useStyles } from '../../utils';
 
 export interface FootSizeFlatListProps {
   item: FootSize;
@@ -22,7 +22,9 @@ export function FootSizeFlatList({ item, index, footSize, setFootSize }: FootSiz
       accessibilityLabel={item.number}
       aria-checked={selected}
     >
-      <Text style={[styles.number, selected && styles.numberSelected]}>{item.number}</Text>
+      <Text {...inFixedBox} style={[styles.number, selected && styles.numberSelected]}>
+        {item.number}
+      </Text>
     </Pressable>
   );
 }

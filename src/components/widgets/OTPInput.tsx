@@ -2,6 +2,8 @@ import { useLookup } from '../../language';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { inFixedBox } from '../../utils';
+
 export interface OTPInputProps {
   pinCount: number;
   autoFocusOnLoad?: boolean;
@@ -43,6 +45,8 @@ export function OTPInput({
       focusColor={highlight?.borderColor ?? field.box.borderColor}
       // The boxes draw one hidden field; screen readers need its name.
       textInputProps={{ accessibilityLabel: t('Enter_Six_Digit_OTP') }}
+      // Each digit sits in a box of fixed size.
+      textProps={inFixedBox}
       theme={{
         containerStyle: StyleSheet.flatten(style),
         pinCodeContainerStyle: field.box,

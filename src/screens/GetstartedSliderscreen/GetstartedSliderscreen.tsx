@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { Button, Container, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
-import { sliderData, type Slide, useStyles } from '../../utils';
+import { inFixedBox, sliderData, type Slide, useStyles } from '../../utils';
 import { useSettleOnPause } from './useSettleOnPause';
 import { WindowSizedSlider } from './WindowSizedSlider';
 
@@ -42,7 +42,7 @@ export function GetstartedSliderscreen() {
                 onPress={openLanguage}
                 style={[styles.sideButton, styles.skip]}
               >
-                <Text style={styles.sideText}>
+                <Text {...inFixedBox} style={styles.sideText}>
                   <Translated text="Skip_Text" />
                 </Text>
               </Pressable>
@@ -51,7 +51,7 @@ export function GetstartedSliderscreen() {
                 onPress={() => slider.current?.goToSlide(active + 1, true)}
                 style={[styles.sideButton, styles.next]}
               >
-                <Text style={styles.sideText}>
+                <Text {...inFixedBox} style={styles.sideText}>
                   <Translated text="Next_Text" />
                 </Text>
               </Pressable>

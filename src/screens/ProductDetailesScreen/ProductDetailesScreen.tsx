@@ -19,7 +19,15 @@ import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
-import { Colors, detailsProductImgData, footSizeData, SF, SH, useStyles } from '../../utils';
+import {
+  Colors,
+  detailsProductImgData,
+  footSizeData,
+  inFixedBox,
+  SF,
+  SH,
+  useStyles,
+} from '../../utils';
 
 /** What a caller hands over; either may be missing (the brand tabs of search send neither). */
 export interface ProductDetailsParams {
@@ -64,7 +72,9 @@ export function ProductDetailesScreen() {
             accessible={false}
             tabIndex={-1}
           >
-            <Text style={styles.ratingText}>4.5</Text>
+            <Text {...inFixedBox} style={styles.ratingText}>
+              4.5
+            </Text>
             <VectoreIcons
               icon="AntDesign"
               name="star"

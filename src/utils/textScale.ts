@@ -1,0 +1,14 @@
+/**
+ * How text follows the phone's text size setting (up to 2× the design size and beyond, at
+ * the largest accessibility sizes):
+ *
+ * - Text in a box that grows with it (paragraphs, titles, list rows, labels, field captions,
+ *   dialog messages) follows the setting: its box grows and the page scrolls.
+ * - Text in a box of fixed size (a button's pill, a header bar, a code box, a size chip, the
+ *   rating badge, the slides' Skip and Next) grows only to `FIXED_BOX_TEXT_SCALE`, the most
+ *   that still fits the box; such a control spreads `inFixedBox` on its text.
+ * - Icons keep their size: the icon fonts do not follow the setting at all.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;
+
+export const inFixedBox = { maxFontSizeMultiplier: FIXED_BOX_TEXT_SCALE } as const;
