@@ -15,6 +15,12 @@ describe('store build profiles', () => {
     assert.equal(eas.build.production.autoIncrement, true);
   });
 
+  it('submit to a named Play track, with the service account key kept by the build service', () => {
+    const android = eas.submit.production.android;
+    assert.ok(['internal', 'alpha', 'beta', 'production'].includes(android.track), android.track);
+    assert.equal(android.serviceAccountKeyPath, undefined);
+  });
+
   it('take the map key from the build service, never from the repository', () => {
     for (const [name, profile] of Object.entries(eas.build)) {
       assert.equal(profile.environment, name);
