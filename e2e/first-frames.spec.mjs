@@ -66,11 +66,17 @@ describe('first frames of a first visit', () => {
       target: "return seen('text=Skip');",
       extra: `const title = [...document.querySelectorAll('#root *')].find(
           (el) => el.childElementCount === 0 && el.textContent === 'Discover the Perfect Pair');
-        return title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).fontSize);`,
+        const face = getComputedStyle(title);
+        return {
+          lines: title.getBoundingClientRect().height / parseFloat(face.fontSize),
+          typeface: document.fonts.check(face.fontSize + ' ' + face.fontFamily),
+        };`,
     });
     assertNoBlankFrame(slides, 'splash to slides');
     // One line or two, not a letter per line.
-    assert.ok(slides.at(-1).extra < 3, `the first title is ${slides.at(-1).extra} letters high`);
+    const { lines, typeface } = slides.at(-1).extra;
+    assert.ok(lines < 3, `the first title is ${lines} letters high`);
+    assert.ok(typeface, 'the first title waits for its typeface');
 
     // Skip → language screen.
     await page.waitForTimeout(500);

@@ -9,6 +9,7 @@ import { appIdentity } from './identity';
 import { preloadScreens } from './lazyScreen';
 import { registerServiceWorker } from './serviceWorker';
 import { afterSplashLeft, afterSplashPainted } from './startup';
+import { loadTypefaces } from './typefaces.web';
 
 const noop = () => undefined;
 
@@ -16,10 +17,14 @@ export function registerApp(): void {
   installFocusRing();
   AppRegistry.registerComponent(appIdentity.name, () => App);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-  // The code behind the splash, and what it fetches in turn, while the splash shows.
+  // While the splash shows: the code behind it and the typefaces side by side (the first
+  // slide needs both), then what later screens need.
   afterSplashPainted(() => {
     preloadScreens();
-    import('./behindSplash').then((code) => code.afterSplash(), noop);
+    Promise.all([import('./behindSplash'), loadTypefaces()]).then(
+      ([code]) => code.afterSplash(),
+      noop,
+    );
   });
   // Precaching the whole build would compete with the first start's own downloads.
   afterSplashLeft(registerServiceWorker);

@@ -10,10 +10,9 @@ function freshStart(): Startup {
   return startup;
 }
 
-/** Lets the browser draw a frame and run what was posted from it. */
+/** Lets the browser draw the frame that shows the splash, and the next. */
 const drawFrame = () => {
-  jest.advanceTimersByTime(20);
-  jest.runOnlyPendingTimers();
+  for (let frame = 0; frame < 3; frame += 1) jest.advanceTimersByTime(20);
 };
 
 beforeEach(() => jest.useFakeTimers());

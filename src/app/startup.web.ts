@@ -33,9 +33,9 @@ export function splashPainted(): void {
   if (handedOver) return;
   handedOver = true;
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
-  // Once the frame that shows the splash has been drawn (a task posted from its animation
-  // callback runs after it), so that no fetch or script competes with that frame.
-  requestAnimationFrame(() => setTimeout(painted.reach, 0));
+  // Once the frame that shows the splash has been drawn and the next one has begun, so that
+  // no fetch or script competes with that frame.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted.reach, 0)));
 }
 
 /** The splash has handed over to the next screen (or is gone for any reason). */

@@ -1,6 +1,6 @@
 /**
  * In the browser nothing waits for typefaces: the splash draws no text. The start fetches
- * them behind the splash (`afterSplash.web.ts`); a text whose typeface has not arrived yet
+ * them while the splash shows (`typefaces.web.ts`); a text whose typeface has not arrived yet
  * waits for that one alone.
  */
 export const useAppFonts = (): boolean => true;

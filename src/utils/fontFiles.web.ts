@@ -1,4 +1,6 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+// Types only: the start-up loads these faces itself, and the font library stays out of the
+// first download.
+import type { FontDisplay, FontSource } from 'expo-font';
 
 import { Fonts } from './Fonts';
 
@@ -6,7 +8,7 @@ import { Fonts } from './Fonts';
 // shop's languages (scripts/fonts/web-subsets.mjs writes them). `block`: a text whose
 // typeface is still on its way stays invisible (up to 3 s) rather than flashing in a
 // fallback face; a text whose typeface is there shows at once.
-const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.BLOCK });
+const face = (file: number): FontSource => ({ uri: file, display: 'block' as FontDisplay });
 
 export const fontFiles: Record<string, FontSource> = {
   [Fonts.Metropolis_SemiBold]: face(require('../../assets/fonts/web/Metropolis-SemiBold.woff2')),

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { splashPainted } from '../../app/startup';
+import { afterSplashPainted, splashPainted } from '../../app/startup';
 
 /**
  * What the splash draws in the browser: the animation's first frame as a picture at once
@@ -12,8 +12,8 @@ export function useSplashStages() {
   const [still, setStill] = useState(true);
   const stillDrawn = useCallback(() => {
     splashPainted();
-    // After the frame that shows it, so the player's download never delays that frame.
-    requestAnimationFrame(() => setTimeout(() => setPlayer(true), 0));
+    // Once that frame is on screen, so the player's download never delays it.
+    afterSplashPainted(() => setPlayer(true));
   }, []);
   const playerDrawn = useCallback(() => setStill(false), []);
   return { still, player, stillDrawn, playerDrawn };
