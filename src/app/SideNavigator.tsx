@@ -7,7 +7,7 @@ import { DrawerFocusScope } from './DrawerFocusScope';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { DRAWER_ENTRIES, type DrawerParamList } from './routes';
 import { loadScreen } from './screenLoader';
-import { screenLayout } from './screenLayout';
+import { drawerScreenLayout } from './drawerScreenLayout';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -24,7 +24,7 @@ export function SideNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
-      screenLayout={screenLayout}
+      screenLayout={drawerScreenLayout}
       // The library's own name for the shade beside an open menu is English.
       screenOptions={{ overlayAccessibilityLabel: t('A11y_Close_Menu') }}
       drawerContent={(props) => (

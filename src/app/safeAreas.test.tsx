@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ConfirmLocation } from '../screens';
@@ -10,7 +11,8 @@ import {
   renderWithApp,
 } from '../test-utils/renderWithApp';
 import { SH } from '../utils';
-import { ROOT_ENTRIES } from './routes';
+import { drawerScreenLayout } from './drawerScreenLayout';
+import { DRAWER_ENTRIES, ROOT_ENTRIES } from './routes';
 import { loadScreen } from './screenLoader';
 import { SideNavigator } from './SideNavigator';
 
@@ -29,6 +31,8 @@ const PHONES = [
   ['a notched iPhone (top 59, bottom 34)', NOTCHED_PHONE],
   ['an Android edge-to-edge window (top 24, bottom 48)', EDGE_TO_EDGE_ANDROID],
 ] as const;
+
+const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 
@@ -92,4 +96,29 @@ describe.each(PHONES)('on %s', (_, insets) => {
     )!;
     expect(flat(card).paddingBottom).toBe(SH(20) + insets.bottom);
   });
+});
+
+const TAB_PAGES = ['Home', 'My Orders', 'Account'];
+
+describe('drawer screens', () => {
+  it.each(DRAWER_ENTRIES.map((entry) => entry.name))(
+    '%s: its foot stays above the home indicator, or its tab bar runs on to the edge',
+    (name) => {
+      render(
+        <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: NOTCHED_PHONE }}>
+          {drawerScreenLayout({
+            navigation: {} as never,
+            route: { key: name, name } as never,
+            children: <Text>page</Text>,
+          })}
+        </SafeAreaProvider>,
+      );
+      const page = screen.getByText('page');
+      const bottomArea = ancestors(page).find(
+        (host) => (host.type as unknown) === 'RNCSafeAreaView' && host.props.edges.bottom !== 'off',
+      );
+      if (TAB_PAGES.includes(name)) expect(bottomArea).toBeUndefined();
+      else expect(bottomArea).toBeDefined();
+    },
+  );
 });
