@@ -3,6 +3,15 @@ import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { ColourWheel } from './ColourWheel';
+import { ARROW_STEPS, type ColourStep } from './colourSteps';
+
+// The browser's arrow keys, as the wheel hands them its steps.
+const mockKeys: { step?: (by: ColourStep) => void } = {};
+jest.mock('./useWheelKeys', () => ({
+  useWheelKeys: (_box: unknown, _label: string, onStep: (by: ColourStep) => void) => {
+    mockKeys.step = onStep;
+  },
+}));
 
 type WheelProps = {
   onColorChange: (c: string) => void;
@@ -34,5 +43,18 @@ describe('ColourWheel', () => {
     act(() => wheelProps().onColorChangeComplete('#2a9d8f'));
     act(() => wheelProps().onColorChange('#2a9d90'));
     expect(picked.mock.calls).toEqual([['#2a9d8f']]);
+  });
+
+  it.each([
+    ['#a87e6f', 72, 'ArrowRight', '#a87e6f'],
+    ['#a87e6f', 72, 'ArrowLeft', '#a87e6f'],
+    // Round past red the hue wraps: 300 degrees back from red is yellow.
+    ['#ff0000', 60, 'ArrowLeft', '#ffff00'],
+  ])('from %s, %i presses of %s end on %s', (start, presses, key, end) => {
+    const picked = jest.fn();
+    render(<ColourWheel startColour={start} onColorChange={picked} />);
+    for (let i = 0; i < presses; i += 1) act(() => mockKeys.step?.(ARROW_STEPS[key]));
+    expect(picked).toHaveBeenCalledTimes(presses);
+    expect(picked).toHaveBeenLastCalledWith(end);
   });
 });
