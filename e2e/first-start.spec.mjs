@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { atRest } from './locate.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
@@ -59,6 +60,7 @@ describe('first start', () => {
           ),
         x,
       );
+    await atRest(page);
     await page.mouse.move(180, 400);
     await page.mouse.wheel(375, 0);
     await stripAt(375);

@@ -14,6 +14,12 @@ export const button = (page, name) => buttons(page, name).first();
 /** Every shown button named exactly `name`. */
 export const buttons = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
+/**
+ * Until a screen change has come to rest: till then the app lets no press or gesture through
+ * to the screens (a click waits for that by itself; a drag or a wheel does not).
+ */
+export const atRest = (page) => page.getByTestId('press-guard').waitFor({ state: 'detached' });
+
 /** Presses the first shown button named exactly `name`. */
 export const press = (page, name) => button(page, name).click();
 

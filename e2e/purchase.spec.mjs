@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, buttons, press, seen, seenAll } from './locate.mjs';
+import { atRest, button, buttons, press, seen, seenAll } from './locate.mjs';
 import { gotoHome, openFirstProduct, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
@@ -148,6 +148,7 @@ describe('purchase road', () => {
     assert.equal(await seenAll(page, 'Delivered').count(), 3);
     await shoot(page, 'orders');
     // Scrolled to its end, the last card's outcome and Repeat Order sit clear of the tab bar.
+    await atRest(page);
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(500);

@@ -1,5 +1,5 @@
 // Walks shared by the browser tests: each waits on what the shopper would see next.
-import { press } from './locate.mjs';
+import { atRest, press } from './locate.mjs';
 
 /** Splash (3 s) → slides → Skip → the language screen. */
 export async function gotoLanguage(page) {
@@ -7,6 +7,7 @@ export async function gotoLanguage(page) {
   await skip.waitFor({ state: 'visible', timeout: 15000 });
   await skip.click();
   await page.getByRole('button', { name: 'English', exact: true }).waitFor({ state: 'visible' });
+  await atRest(page);
 }
 
 /** Splash → slides → Skip → language screen → Confirm → the home screen. */
@@ -14,6 +15,7 @@ export async function gotoHome(page) {
   await gotoLanguage(page);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor({ state: 'visible' });
+  await atRest(page);
 }
 
 /** The title of the header on the screen being shown (kept drawer screens stay in the page). */

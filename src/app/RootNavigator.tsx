@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SideNavigator } from './drawerEntry';
+import { PressGuard } from './PressGuard';
 import { ROOT_ENTRIES, type RootParamList } from './routes';
 import { loadScreen } from './screenLoader';
 import { screenLayout } from './screenLayout';
@@ -48,6 +49,7 @@ export function RootNavigator() {
           />
         ))}
       </Stack.Navigator>
+      <PressGuard />
     </NavigationContainer>
   );
 }

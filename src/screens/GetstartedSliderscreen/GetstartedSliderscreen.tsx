@@ -6,6 +6,7 @@ import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
+import { holdPresses } from '../../app/pressGuard';
 import { Button, Container, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
@@ -48,7 +49,11 @@ export function GetstartedSliderscreen() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => slider.current?.goToSlide(active + 1, true)}
+                onPress={() => {
+                  // The next page slides in under the finger: a quick second press waits.
+                  holdPresses();
+                  slider.current?.goToSlide(active + 1, true);
+                }}
                 style={[styles.sideButton, styles.next]}
               >
                 <Text {...inFixedBox} style={styles.sideText}>
