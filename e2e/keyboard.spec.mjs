@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, seen } from './locate.mjs';
+import { button, dialogsAtRest, seen } from './locate.mjs';
 import { visibleHeader } from './roads.mjs';
 
 const app = useApp();
@@ -41,6 +41,8 @@ async function tabTo(page, name, { role, back = false, most = 60 } = {}) {
     (name instanceof RegExp ? name.test(f.name) : f.name === name) &&
     (!role || f.role === role);
   for (let i = 0; i < most; i += 1) {
+    // A dialog still sliding in may have its controls below the window's edge.
+    await dialogsAtRest(page);
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const f = await focused(page);
     if (!f) continue;
@@ -68,6 +70,27 @@ async function enterOn(page, name, options) {
 
 const header = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
 
+/** Waits until the focus is on the shown screen's title, read out as its heading. */
+const focusOnTitle = (page, title) =>
+  page.waitForFunction(
+    (name) => {
+      const el = document.activeElement;
+      // The title beside the back arrow's glyph.
+      return el?.getAttribute('role') === 'heading' && el.textContent.trim().endsWith(name);
+    },
+    title,
+    { timeout: 10_000 },
+  );
+
+/** The focused control's ring: its outline and its shadow. */
+const ringOf = (page) =>
+  page.evaluate(() => {
+    const look = getComputedStyle(document.activeElement);
+    return `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor} | ${look.boxShadow}`;
+  });
+const RING = 'solid 2px rgb(255, 255, 255) | rgb(10, 25, 30) 0px 0px 0px 4px';
+const NO_RING = /^none .* \| none$/;
+
 /** Splash → slides → Skip → language → Confirm → home, by keyboard. */
 async function firstStart(page) {
   await button(page, 'Skip').waitFor({ timeout: 15_000 });
@@ -82,16 +105,14 @@ describe('by keyboard alone', () => {
     const s = await app.open();
     const { page } = s;
     await firstStart(page);
-    for (const [name, role] of [
-      ['Open menu', 'button'],
-      ['My Orders', 'tab'],
+    // The new screen's title has the focus, so Tab goes on from the top of that screen.
+    await focusOnTitle(page, 'Home');
+    for (const [name, role, back] of [
+      ['Open menu', 'button', true],
+      ['My Orders', 'tab', false],
     ]) {
-      await tabTo(page, name, { role });
-      const ring = await page.evaluate(() => {
-        const look = getComputedStyle(document.activeElement);
-        return `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor} | ${look.boxShadow}`;
-      });
-      assert.equal(ring, 'solid 2px rgb(255, 255, 255) | rgb(10, 25, 30) 0px 0px 0px 4px', name);
+      await tabTo(page, name, { role, back });
+      assert.equal(await ringOf(page), RING, name);
     }
     s.assertNoErrors();
     await s.close();
@@ -137,7 +158,9 @@ describe('by keyboard alone', () => {
     await header(page, 'Cart');
     await enterOn(page, 'Check Out');
     await button(page, 'Proceed to Pay').waitFor();
+    await focusOnTitle(page, 'Check Out');
     await tabTo(page, 'Enter Promo Code');
+    assert.equal(await ringOf(page), RING, 'a field reached by Tab');
     await page.keyboard.type('SHOES10');
     assert.equal(await page.getByPlaceholder('Enter Promo Code').inputValue(), 'SHOES10');
     await enterOn(page, 'Apply');
@@ -152,6 +175,27 @@ describe('by keyboard alone', () => {
     await header(page, 'Home');
     await enterOn(page, 'See All');
     await page.getByTestId('product-card-0').locator('visible=true').waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('a field tapped or clicked shows its caret and no ring; the same field reached by Tab, the ring', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await firstStart(page);
+    await openMenu(page);
+    await enterOn(page, 'Logout', { back: true });
+    await enterOn(page, 'Ok');
+    await page.getByRole('tab', { name: 'Login' }).waitFor();
+    const field = page.getByPlaceholder('Username or Mobile Number');
+    await field.click();
+    assert.match(await ringOf(page), NO_RING);
+    await page.keyboard.type('velimora');
+    assert.match(await ringOf(page), NO_RING, 'typing brings no ring');
+    await tabTo(page, 'Password');
+    assert.equal(await ringOf(page), RING);
+    await tabTo(page, 'Username or Mobile Number', { back: true });
+    assert.equal(await ringOf(page), RING);
     s.assertNoErrors();
     await s.close();
   });

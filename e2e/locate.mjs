@@ -20,6 +20,22 @@ export const buttons = (page, name) => visible(page.getByRole('button', { name, 
  */
 export const atRest = (page) => page.getByTestId('press-guard').waitFor({ state: 'detached' });
 
+/**
+ * Until every dialog has come to rest: no window a dialog is drawn in is still sliding. A
+ * click waits for its target to stand still by itself; a key does not.
+ */
+export const dialogsAtRest = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !(a.effect?.target instanceof Element) ||
+          !a.effect.target.querySelector('[aria-modal="true"]'),
+      ),
+  );
+
 /** Presses the first shown button named exactly `name`. */
 export const press = (page, name) => button(page, name).click();
 

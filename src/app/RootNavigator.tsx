@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SideNavigator } from './drawerEntry';
 import { PressGuard } from './PressGuard';
+import { ScreenFocus } from './ScreenFocus';
 import { ROOT_ENTRIES, type RootParamList } from './routes';
 import { loadScreen } from './screenLoader';
 import { screenLayout } from './screenLayout';
@@ -50,6 +51,7 @@ export function RootNavigator() {
         ))}
       </Stack.Navigator>
       <PressGuard />
+      <ScreenFocus />
     </NavigationContainer>
   );
 }

@@ -59,3 +59,47 @@ export function holdFocus(root: HTMLElement): () => void {
     if (!active || active === document.body || root.contains(active)) returnFocusTo(opener);
   };
 }
+
+/** Whether `el` is drawn where a pointer could reach it, not covered by a screen above. */
+function isUncovered(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const top = document
+    .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    // What lies over every screen only while it changes covers nothing for good.
+    .find((hit) => !hit.closest('[data-testid="press-guard"]'));
+  return top !== undefined && el.contains(top);
+}
+
+const isShown = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement && el.isConnected && canTakeFocus(el) && isUncovered(el);
+
+// A screen is drawn within a few frames; one that never shows a title is left alone.
+const MOST_FRAMES = 120;
+
+/**
+ * After a screen change the focus would fall to the page, and the next Tab start from its
+ * top. Once the new screen is drawn over the one left, its title takes the focus, read out
+ * as its heading, unless the focus is already somewhere else on screen (a field that takes
+ * it by itself, a dialog).
+ */
+export function focusShownScreen(): void {
+  const leftFrom = document.activeElement;
+  let frames = 0;
+  const attempt = () => {
+    frames += 1;
+    const active = document.activeElement;
+    const moved = active !== leftFrom && active !== document.body && isShown(active);
+    if (moved || frames > MOST_FRAMES) return;
+    const title = isShown(leftFrom)
+      ? undefined
+      : Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(isShown);
+    if (!title) {
+      requestAnimationFrame(attempt);
+      return;
+    }
+    if (title.tabIndex < 0) title.setAttribute('tabindex', '-1');
+    title.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(attempt);
+}

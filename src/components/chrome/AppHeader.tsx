@@ -66,10 +66,12 @@ export function AppHeader({
     </>
   );
   const area = [styles.touchArea, LeftIconLeftStyle];
+  const pressable = Boolean(onPress || Iconname);
   return (
     <RowComponent rowStyle={[styles.row, headerStyle]}>
-      <View style={[styles.bar, rightView]}>
-        {onPress || Iconname ? (
+      {/* A screen's own bar is its heading too, holding its back control. */}
+      <View style={[styles.bar, rightView]} accessibilityRole={pressable ? 'header' : undefined}>
+        {pressable ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={shown || t('A11y_Back')}
