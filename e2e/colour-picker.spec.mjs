@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { dragWheel, gotoHome, visibleHeader } from './roads.mjs';
+import { button, press } from './locate.mjs';
+import { dragWheel, gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 
@@ -65,6 +66,55 @@ describe('theme colour picker', () => {
     // Home answers after "ok": the menu opens.
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('after a change the logout lock and the rating animation draw their theme parts in the new colour', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await page.getByRole('button', { name: 'Theme colour' }).click();
+    const shown = page.getByText(HEX);
+    await shown.waitFor();
+    await dragWheel(page, -0.7, 0.5);
+    const chosen = await shown.textContent();
+    await page.getByRole('button', { name: 'ok', exact: true }).click();
+    await shown.waitFor({ state: 'detached' });
+
+    // The default colour and the two shades of it the animations are drawn in.
+    const BROWNS = ['rgb(168, 126, 111)', 'rgb(109, 81, 72)', 'rgb(59, 42, 37)'];
+    /** The fills and strokes the animation's drawn parts show, once it has drawn. */
+    const paintsIn = async (scope) => {
+      const parts = scope.locator('svg path');
+      await parts.first().waitFor();
+      return parts.evaluateAll((els) =>
+        els.flatMap((el) => [getComputedStyle(el).fill, getComputedStyle(el).stroke]),
+      );
+    };
+    await openMenuEntry(page, 'Logout');
+    const question = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
+    await question.waitFor();
+    const lock = await paintsIn(question.getByTestId('lottie'));
+    assert.ok(lock.includes(rgb(chosen)), `the lock shows ${lock}`);
+    assert.deepEqual(
+      lock.filter((paint) => BROWNS.includes(paint)),
+      [],
+    );
+    await press(page, 'Cancel');
+    await question.waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+    await visibleHeader(page, 'Account').waitFor();
+    await button(page, 'Send Feedback').click();
+    await button(page, 'Submit').waitFor();
+    const rating = await paintsIn(page.getByTestId('lottie').locator('visible=true').first());
+    assert.ok(rating.includes(rgb(chosen)), `the rating animation shows ${rating}`);
+    assert.deepEqual(
+      rating.filter((paint) => BROWNS.includes(paint)),
+      [],
+    );
     s.assertNoErrors();
     await s.close();
   });

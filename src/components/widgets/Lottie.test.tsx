@@ -1,9 +1,11 @@
 import { render, act } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+
 import { Images } from '../../image';
 import { setReducedMotion } from '../../test-utils/reducedMotion';
-import { SW } from '../../utils';
+import { Colors, DEFAULT_THEME_COLOUR, SW, makeAppTheme } from '../../utils';
 import { Lottie } from './Lottie';
 
 const mockMounts = jest.fn();
@@ -90,5 +92,52 @@ describe('Lottie', () => {
       expect(getByTestId('player').props).toMatchObject({ autoPlay: true, loop: true });
       expect(getByTestId('player').props.progress).toBeUndefined();
     });
+  });
+
+  it("draws the parts in the theme colour and its shades in the shopper's colour, the rest as drawn", () => {
+    // Every fill and stroke colour of an animation, as hex.
+    const paints = (animation: object): string[] => {
+      const found: string[] = [];
+      const walk = (node: unknown) => {
+        if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object') {
+          const n = node as { ty?: string; c?: { k: number[] } };
+          if (n.ty === 'fl' || n.ty === 'st') {
+            const hex = n.c!.k.slice(0, 3).map((c) =>
+              Math.round(c * 255)
+                .toString(16)
+                .padStart(2, '0'),
+            );
+            found.push(`#${hex.join('')}`);
+          }
+          Object.values(node).forEach(walk);
+        }
+      };
+      walk(animation);
+      return found;
+    };
+    for (const [source, drawn, tinted] of [
+      // The lock: its dark keyhole and its outline are shades of the theme colour, its
+      // shackle's light face is not.
+      [
+        Images.logout,
+        ['#3b2a25', '#a87e6f', '#6d5148', '#f6efe9'],
+        ['#0e1c39', '#2a52a8', '#1b356d', '#f6efe9'],
+      ],
+      [Images.rating, ['#a87e6f', '#f6efe9', '#f7b731'], ['#2a52a8', '#f6efe9', '#f7b731']],
+    ] as const) {
+      expect([...new Set(paints(source))].sort()).toEqual([...drawn].sort());
+      Colors.theme_background = '#2a52a8';
+      const { getByTestId, unmount } = render(
+        <NavigationContainer theme={makeAppTheme()}>
+          <Lottie source={source} />
+        </NavigationContainer>,
+      );
+      expect([...new Set(paints(getByTestId('player').props.source))].sort()).toEqual(
+        [...tinted].sort(),
+      );
+      unmount();
+      Colors.theme_background = DEFAULT_THEME_COLOUR;
+    }
   });
 });

@@ -1,10 +1,15 @@
+import { ThemeContext } from '@react-navigation/native';
+import { use, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { LottieStyle } from '../../styles/LottieStyle';
+import { Colors } from '../../utils/Colors';
 import { useReducedMotion } from '../../utils/reducedMotion';
+import type { AppTheme } from '../../utils/theme';
 import { useStyles } from '../../utils/useStyles';
 import { aspectRatioOf, STILL_PROGRESS, useLottieSpeed } from './lottiePace';
+import { tintAnimation } from './lottieTint';
 
 export type LottieProps = {
   source: AnimationObject;
@@ -18,12 +23,16 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
   const styles = useStyles(LottieStyle);
   const speed = useLottieSpeed(source);
   const still = useReducedMotion();
+  // The palette holds the live theme colour; a new theme record says when it changed.
+  const theme = use(ThemeContext) as AppTheme | undefined;
+  const colour = (theme?.Colors ?? Colors).theme_background;
+  const tinted = useMemo(() => tintAnimation(source, colour), [source, colour]);
   return (
     <View style={[styles.centerRow, centerlottw]}>
       <LottieView
         // A new player when the setting changes: one that has played does not stop by props.
         key={still ? 'still' : 'playing'}
-        source={source}
+        source={tinted}
         autoPlay={!still}
         loop={!still}
         progress={still ? STILL_PROGRESS : undefined}

@@ -3,14 +3,40 @@ import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
 import { LottieStyle } from '../../styles/LottieStyle';
+import { Colors } from '../../utils/Colors';
 import { useReducedMotion } from '../../utils/reducedMotion';
 import { useStyles } from '../../utils/useStyles';
 import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
+import { themeShareOf, type Rgb } from './lottieTint';
 
 // The SVG-only light player: no WASM to serve, nothing fetched, and loaded on demand so
 // that screens without an animation never pay for it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
+
+const rgbOfPaint = (paint: string | null): Rgb | undefined => {
+  const m = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(paint ?? '');
+  return m ? [Number(m[1]) / 255, Number(m[2]) / 255, Number(m[3]) / 255] : undefined;
+};
+
+// The parts drawn in the theme colour or a shade of it take the page's live theme colour,
+// so a colour change repaints them without building the animation again.
+function tintDrawn(container: HTMLElement): void {
+  for (const part of container.querySelectorAll<SVGElement>('[fill], [stroke]')) {
+    for (const paint of ['fill', 'stroke'] as const) {
+      const rgb = rgbOfPaint(part.getAttribute(paint));
+      const share = rgb ? themeShareOf(rgb) : undefined;
+      if (share === undefined) continue;
+      // The palette's theme colour is the page's live one in a browser.
+      const live = Colors.theme_background;
+      const percent = Math.round(share * 1000) / 10;
+      part.style.setProperty(
+        paint,
+        percent >= 100 ? live : `color-mix(in srgb, ${live} ${percent}%, black)`,
+      );
+    }
+  }
+}
 
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: LottieProps) {
   const styles = useStyles(LottieStyle);
@@ -46,8 +72,12 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
       player.current.setSpeed(speedNow.current);
       if (still) player.current.goToAndStop(stillFrameOf(source), true);
       // The frame's shapes are in the page now (or once built): the next paint shows them.
-      if (player.current.isLoaded) firstFrame.current?.();
-      else player.current.addEventListener('DOMLoaded', () => firstFrame.current?.());
+      const drawn = () => {
+        tintDrawn(container);
+        firstFrame.current?.();
+      };
+      if (player.current.isLoaded) drawn();
+      else player.current.addEventListener('DOMLoaded', drawn);
       // Screens kept alive out of sight would otherwise go on drawing every frame.
       seen = new IntersectionObserver(([entry]) => {
         if (entry?.isIntersecting && !still) player.current?.play();
@@ -65,7 +95,11 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
 
   return (
     <View style={[styles.centerRow, centerlottw]}>
-      <View ref={box} style={[styles.player, aspectRatioOf(source), Lottiewidthstyle]} />
+      <View
+        ref={box}
+        testID="lottie"
+        style={[styles.player, aspectRatioOf(source), Lottiewidthstyle]}
+      />
     </View>
   );
 }
