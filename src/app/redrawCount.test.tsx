@@ -21,6 +21,7 @@ import {
   lastWorkStart,
   owners,
   renderedSince,
+  shownWords,
   type Fiber,
 } from '../test-utils/renderCounts';
 import { Colors, DEFAULT_THEME_COLOUR } from '../utils';
@@ -77,11 +78,9 @@ interface Commit {
   ours: Fiber[];
   /** Every component that rendered, the platform's and libraries' included. */
   all: number;
-  /** Texts still in English once the commit was made. */
+  /** Texts, accessible names and placeholders still in English once the commit was made. */
   english: string[];
 }
-
-const visibleTexts = (root: Fiber, app: Set<unknown>) => [...snapshot(root, app).values()];
 
 // Mounting twelve screens twice over takes a few seconds on a busy machine.
 describe('redraw with every drawer screen mounted', () => {
@@ -94,7 +93,7 @@ describe('redraw with every drawer screen mounted', () => {
       if (!recording || !fiberRoot) return;
       const { ours, all } = renderedSince(fiberRoot.current, since, app);
       since = lastWorkStart(fiberRoot.current);
-      const english = visibleTexts(fiberRoot.current, app).filter((text) => englishOnly.has(text));
+      const english = shownWords(fiberRoot.current).filter((word) => englishOnly.has(word));
       recording.push({ ours, all, english });
     };
     const { store } = createAppStore(AsyncStorage);
@@ -137,7 +136,7 @@ describe('redraw with every drawer screen mounted', () => {
     };
 
     const language = await measure(() => setLanguage('Fr'));
-    expect(visibleTexts(root.current, app).filter((text) => englishOnly.has(text))).toEqual([]);
+    expect(shownWords(root.current).filter((word) => englishOnly.has(word))).toEqual([]);
     // One pass: the first commit that draws anything draws every new text.
     const passes = language.commits.filter((commit) => commit.all > 0);
     expect(passes).toHaveLength(1);
@@ -145,7 +144,7 @@ describe('redraw with every drawer screen mounted', () => {
 
     const colour = await measure(() => store.dispatch(color_picker_set_action(NEW_COLOUR)));
     expect(Colors.theme_background).toBe(NEW_COLOUR);
-    const oldColourLeft = visibleTexts(root.current, app).filter((shown) =>
+    const oldColourLeft = [...snapshot(root.current, app).values()].filter((shown) =>
       shown.toLowerCase().includes(DEFAULT_THEME_COLOUR.toLowerCase()),
     );
     expect(oldColourLeft).toEqual([]);

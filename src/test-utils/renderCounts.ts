@@ -138,6 +138,25 @@ export function snapshot(root: Fiber, app: Set<unknown>): Map<unknown, string> {
   return seen;
 }
 
+// What a host element gives a screen reader beside its text.
+const SPOKEN_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder'];
+
+/** What a shopper reads or hears on screen: texts, accessible names, hints and placeholders. */
+export function shownWords(root: Fiber): string[] {
+  const words: string[] = [];
+  for (const { fiber, hidden } of walk(root)) {
+    if (hidden) continue;
+    if (fiber.tag === HOST_TEXT) words.push((fiber.stateNode as { text: string }).text);
+    if (fiber.tag !== HOST_COMPONENT) continue;
+    const props = (fiber.memoizedProps ?? {}) as Record<string, unknown>;
+    for (const key of SPOKEN_PROPS) {
+      const word = props[key];
+      if (typeof word === 'string') words.push(word);
+    }
+  }
+  return words;
+}
+
 // Data handed to a component: a text, a colour, a look (callbacks and children left out).
 const shownProps = (fiber: Fiber) => {
   const { children: _children, ...rest } = (fiber.memoizedProps ?? {}) as Record<string, unknown>;
