@@ -308,6 +308,7 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   A11y_Close_Menu: 'Fermer le menu',
   A11y_Theme_Colour: 'Couleur du thème',
   A11y_Back: 'Retour',
+  A11y_Code_Digit: 'Chiffre {{digit}} sur {{total}}',
   A11y_Home_Tab: 'Accueil',
   A11y_My_Orders_Tab: 'Mes commandes',
   A11y_Account_Tab: 'Compte',

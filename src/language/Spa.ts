@@ -304,6 +304,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   A11y_Close_Menu: 'Cerrar menú',
   A11y_Theme_Colour: 'Color del tema',
   A11y_Back: 'Atrás',
+  A11y_Code_Digit: 'Dígito {{digit}} de {{total}}',
   A11y_Home_Tab: 'Inicio',
   A11y_My_Orders_Tab: 'Mis pedidos',
   A11y_Account_Tab: 'Cuenta',

@@ -296,6 +296,7 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   A11y_Close_Menu: 'إغلاق القائمة',
   A11y_Theme_Colour: 'لون السمة',
   A11y_Back: 'رجوع',
+  A11y_Code_Digit: 'الرقم {{digit}} من {{total}}',
   A11y_Home_Tab: 'الرئيسية',
   A11y_My_Orders_Tab: 'طلباتي',
   A11y_Account_Tab: 'الحساب',

@@ -301,6 +301,7 @@ export const en = {
   A11y_Close_Menu: 'Close menu',
   A11y_Theme_Colour: 'Theme colour',
   A11y_Back: 'Back',
+  A11y_Code_Digit: 'Digit {{digit}} of {{total}}',
   A11y_Home_Tab: 'Home',
   A11y_My_Orders_Tab: 'My Orders',
   A11y_Account_Tab: 'Account',

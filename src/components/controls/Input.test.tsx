@@ -38,4 +38,21 @@ describe('Input', () => {
     expect(onFocus).toHaveBeenCalledWith();
     expect(onChangeText).toHaveBeenCalledWith('a@b');
   });
+
+  // A character may take several UTF-16 units (an emoji two, a flag four).
+  it.each([
+    ['ten digits of twelve', '', '012345678901', '0123456789'],
+    ['an emoji as the tenth character, whole', '012345678', '012345678😀1', '012345678😀'],
+    ['an emoji past the limit, not half of it', '0123456789', '0123456789😀', '0123456789'],
+    ['emoji only', '', '😀😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀😀😀'],
+  ])('a limit of ten characters keeps %s', (_, before, typed, kept) => {
+    const onChangeText = jest.fn();
+    renderWithApp(
+      <Input placeholder="Email" value={before} maxLength={10} onChangeText={onChangeText} />,
+    );
+    // The platform field leaves room for the characters still allowed, however long.
+    expect(field().props.maxLength).toBeGreaterThanOrEqual(kept.length);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText).toHaveBeenCalledWith(kept);
+  });
 });

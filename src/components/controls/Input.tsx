@@ -15,6 +15,14 @@ import {
 import { InputStyle } from '../../styles/InputStyle';
 import { PLACEHOLDER_COLOUR } from './placeholderColour';
 import { useStyles } from '../../utils';
+import { charactersOf, firstCharacters } from '../../utils/characters';
+
+// The platform field limits UTF-16 units, of which a character (an emoji) may take two or
+// more: it is given room for every character still allowed, and the text is then cut to
+// the limit by whole characters.
+const UNITS_PER_CHARACTER = 2;
+const unitsFor = (value: string, most: number) =>
+  value.length + UNITS_PER_CHARACTER * Math.max(0, most - charactersOf(value).length);
 
 export interface InputProps {
   value?: string;
@@ -71,6 +79,10 @@ export function Input({
   const focus = onFocus && (() => onFocus());
   const blur = onBlur && (() => onBlur());
   const showError = errorMessage !== '' || renderErrorMessage;
+  const change =
+    onChangeText && maxLength !== undefined
+      ? (text: string) => onChangeText(firstCharacters(text, maxLength))
+      : onChangeText;
   return (
     <View style={[styles.panel, containerStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -79,11 +91,11 @@ export function Input({
         <TextInput
           accessibilityLabel={label || placeholder || undefined}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={change}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOUR}
           keyboardType={inputType ?? 'default'}
-          maxLength={maxLength}
+          maxLength={maxLength === undefined ? undefined : unitsFor(value, maxLength)}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
           autoFocus={autoFocus}

@@ -1,8 +1,19 @@
-import { useLookup } from '../../language';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { inFixedBox } from '../../utils';
+import { useLookup } from '../../language';
+import { OTPInputStyle } from '../../styles/OTPInputStyle';
+import { inFixedBox, useStyles } from '../../utils';
+import { charactersOf } from '../../utils/characters';
 
 export interface OTPInputProps {
   pinCount: number;
@@ -15,7 +26,7 @@ export interface OTPInputProps {
 
 const TEXT_KEYS = ['color', 'fontSize', 'fontWeight', 'fontFamily', 'fontStyle', 'letterSpacing'];
 
-// The widget draws each box and its digit separately, so one box look becomes two.
+// Each box and its digit are drawn separately, so one box look becomes two.
 const splitBoxLook = (look: StyleProp<TextStyle>) => {
   const box: Record<string, unknown> = {};
   const digit: Record<string, unknown> = {};
@@ -25,34 +36,76 @@ const splitBoxLook = (look: StyleProp<TextStyle>) => {
   return { box: box as ViewStyle, digit: digit as TextStyle };
 };
 
-/** A row of one-digit code boxes; the code stays inside the widget. */
+/**
+ * A row of one-character code boxes over one hidden field. The code stays inside, as a
+ * platform widget would keep it: nothing reads it. A box holds a whole character, an emoji
+ * too, never half of one.
+ */
 export function OTPInput({
   pinCount,
-  autoFocusOnLoad,
+  autoFocusOnLoad = false,
   style,
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
+  const styles = useStyles(OTPInputStyle);
   const t = useLookup();
-  const field = splitBoxLook(codeInputFieldStyle);
+  const field = useRef<TextInput>(null);
+  const [code, setCode] = useState<string[]>([]);
+  const [focused, setFocused] = useState(autoFocusOnLoad);
+  const look = splitBoxLook(codeInputFieldStyle);
   const highlight = codeInputHighlightStyle ? splitBoxLook(codeInputHighlightStyle).box : undefined;
+  // The focused box and the caret take the border colour given for focus, if any.
+  const focusColour = highlight?.borderColor ?? look.box.borderColor;
+  const current = Math.min(code.length, pinCount - 1);
+
   return (
-    <OtpInput
-      numberOfDigits={pinCount}
-      autoFocus={autoFocusOnLoad}
-      // The widget's own focus colour (a pale green) would replace the caller's border: the
-      // focused box and its cursor take the border colour the caller gave for focus, if any.
-      focusColor={highlight?.borderColor ?? field.box.borderColor}
-      // The boxes draw one hidden field; screen readers need its name.
-      textInputProps={{ accessibilityLabel: t('Enter_Six_Digit_OTP') }}
-      // Each digit sits in a box of fixed size.
-      textProps={inFixedBox}
-      theme={{
-        containerStyle: StyleSheet.flatten(style),
-        pinCodeContainerStyle: field.box,
-        pinCodeTextStyle: field.digit,
-        focusedPinCodeContainerStyle: highlight,
-      }}
-    />
+    <View style={[styles.row, style]}>
+      {Array.from({ length: pinCount }, (_, i) => {
+        const isCurrent = focused && i === current;
+        return (
+          <Pressable
+            key={i}
+            testID="otp-input"
+            accessibilityRole="button"
+            accessibilityLabel={t('A11y_Code_Digit', { digit: i + 1, total: pinCount })}
+            onPress={() => field.current?.focus()}
+            style={[
+              styles.box,
+              look.box,
+              isCurrent && { borderColor: focusColour },
+              isCurrent && highlight,
+            ]}
+          >
+            {isCurrent && code.length === i ? (
+              <View
+                testID="otp-input-stick"
+                style={[styles.caret, { backgroundColor: focusColour }]}
+              />
+            ) : (
+              // Each character sits in a box of fixed size.
+              <Text {...inFixedBox} style={look.digit}>
+                {code[i] ?? ''}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+      <TextInput
+        ref={field}
+        testID="otp-input-hidden"
+        accessibilityLabel={t('Enter_Six_Digit_OTP')}
+        value={code.join('')}
+        onChangeText={(text) => setCode(charactersOf(text).slice(0, pinCount))}
+        autoFocus={autoFocusOnLoad}
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.field}
+      />
+    </View>
   );
 }

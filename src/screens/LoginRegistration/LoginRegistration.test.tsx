@@ -57,7 +57,12 @@ describe('LoginRegistration', () => {
   it('the mobile number takes at most 10 characters on a numeric keyboard', () => {
     renderWithApp(<LoginRegistration />);
     fireEvent.press(tab('Sign-up'));
-    expect(field('Mobile Number').props).toMatchObject({ maxLength: 10, keyboardType: 'numeric' });
+    expect(field('Mobile Number').props.keyboardType).toBe('numeric');
+    fireEvent.changeText(field('Mobile Number'), '012345678901');
+    expect(field('Mobile Number').props.value).toBe('0123456789');
+    // Characters, not halves of one: an emoji takes two of the platform's units.
+    fireEvent.changeText(field('Mobile Number'), '012345678😀1');
+    expect(field('Mobile Number').props.value).toBe('012345678😀');
   });
 
   it('Sign-up opens the code screen without comparing the passwords', () => {
