@@ -22,24 +22,11 @@ describe('whole characters', () => {
       [1, 2, 3, 4, 5, 6].map((n) => `Digit ${n} of 6`),
     );
     await page.getByLabel('Enter  6  Digit OTP').focus();
+    const inBoxes = () => boxes.evaluateAll((els) => els.map((el) => el.textContent));
     await page.keyboard.type('1😀2');
-    assert.deepEqual(await boxes.evaluateAll((els) => els.map((el) => el.textContent)), [
-      '1',
-      '😀',
-      '2',
-      '',
-      '',
-      '',
-    ]);
+    assert.deepEqual(await inBoxes(), ['1', '😀', '2', '', '', '']);
     await page.keyboard.insertText('3456789');
-    assert.deepEqual(await boxes.evaluateAll((els) => els.map((el) => el.textContent)), [
-      '1',
-      '😀',
-      '2',
-      '3',
-      '4',
-      '5',
-    ]);
+    assert.deepEqual(await inBoxes(), ['1', '😀', '2', '3', '4', '5']);
     // The screen still answers: Submit shows its confirmation.
     await press(page, 'Submit');
     await page.getByText('Login Successful').waitFor();
