@@ -57,13 +57,14 @@ async function main() {
 
   const app = load.app;
   const rows = [];
-  const versus = (figure, pick, unit, target) => {
+  // `targets`: the ratio each reference (by name) holds this figure to.
+  const versus = (figure, pick, unit, targets = {}) => {
     for (const ref of REFERENCES) {
       const theirs = load[ref.name];
       rows.push(
         row(figure, app && pick(app), theirs && pick(theirs), {
           unit,
-          target: ref.name === 'ref-default' ? target : undefined,
+          target: targets[ref.name],
           refName: ref.label,
           reason: 'build or page failed',
         }),
@@ -71,8 +72,13 @@ async function main() {
     }
   };
   versus('initial JS, raw', (m) => m.initialJs.raw, units.kb);
-  versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, 1.0);
-  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb, 1.0);
+  versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, {
+    'ref-blank': 1.5,
+    'ref-default': 1.0,
+  });
+  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb, {
+    'ref-default': 1.0,
+  });
   const refDefault = load['ref-default'];
   rows.push(
     row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstPaint, {
