@@ -106,6 +106,11 @@ describe('live language switch and colour change', () => {
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
     await open(page, 'en', SCREENS[5]);
     await chooseFrench(page, 'English');
+    // The shade beside the open menu is named in the new language as well.
+    await visible(page.getByRole('button', { name: MENU.Fr }))
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
     const live = [];
     for (const screen of SCREENS) {
       await open(page, 'Fr', screen);
