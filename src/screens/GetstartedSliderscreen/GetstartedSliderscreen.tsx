@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
-import type AppIntroSlider from 'react-native-app-intro-slider';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -21,7 +20,7 @@ export function GetstartedSliderscreen() {
   const styles = useStyles(GetstartedSliderscreenStyle);
   const t = useLookup();
   const nav = useAppNavigation();
-  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const slider = useRef<WindowSizedSlider<Slide>>(null);
   const onScroll = useSettleOnPause(slider);
 
   const openLanguage = () => nav.navigate(RouteName.TRANSLATION_SCREEN);
