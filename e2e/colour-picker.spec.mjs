@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, press } from './locate.mjs';
+import { button, dialogsAtRest, press } from './locate.mjs';
 import { dragWheel, gotoHome, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
@@ -21,8 +21,6 @@ const keptColour = (page) =>
     const slice = localStorage.getItem('persist:root.commonReducer');
     return slice ? JSON.parse(JSON.parse(slice).colorrdata) : null;
   });
-/** Lets the dialog slide in and the wheel measure itself and place its thumb. */
-const settle = (page) => page.waitForTimeout(1200);
 
 describe('theme colour picker', () => {
   it('dragging the wheel recolours header, box and ok at once; the colour survives a reload', async () => {
@@ -56,7 +54,7 @@ describe('theme colour picker', () => {
       }
       assert.equal(await colourOf(title), rgb(chosen), run);
       await page.getByRole('button', { name: 'Theme colour' }).click();
-      await settle(page);
+      await dialogsAtRest(page);
       assert.equal(await page.getByText(HEX).textContent(), chosen, run);
       await ok.click();
       await ok.waitFor({ state: 'detached' });

@@ -64,6 +64,8 @@ describe('first start', () => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(375, 0);
     await stripAt(375);
+    // A page still sliding in takes nothing, a swipe neither.
+    await atRest(page);
     await page.mouse.wheel(375, 0);
     await stripAt(750);
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'visible' });

@@ -56,11 +56,19 @@ async function tabTo(page, name, { role, back = false, most = 60 } = {}) {
 /** Opens the side menu from the screen's menu button and waits for it to slide in. */
 async function openMenu(page) {
   await enterOn(page, 'Open menu');
-  await page.waitForFunction(() => {
-    const entry = document.querySelector('[aria-label="Logout"]');
-    return entry && !entry.closest('[inert]') && entry.getBoundingClientRect().left >= 0;
-  });
-  await page.waitForTimeout(350);
+  // In, and standing still: at the same place on two frames running.
+  await page.waitForFunction(
+    () => {
+      const entry = document.querySelector('[aria-label="Logout"]');
+      if (!entry || entry.closest('[inert]')) return false;
+      const { left } = entry.getBoundingClientRect();
+      const still = left >= 0 && left === window.__menuLeft;
+      window.__menuLeft = left;
+      return still;
+    },
+    null,
+    { polling: 'raf' },
+  );
 }
 
 async function enterOn(page, name, options) {

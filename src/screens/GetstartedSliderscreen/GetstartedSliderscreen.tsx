@@ -49,7 +49,7 @@ export function GetstartedSliderscreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  // The next page slides in under the finger: a quick second press waits.
+                  // From the press: the next page has not begun to move yet.
                   holdPresses();
                   slider.current?.goToSlide(active + 1, true);
                 }}
@@ -78,7 +78,11 @@ export function GetstartedSliderscreen() {
           ref={slider}
           data={[...sliderData]}
           keyExtractor={(item) => item.key}
-          onScroll={onScroll}
+          onScroll={(event) => {
+            // A page still sliding in takes no presses: its buttons move under the finger.
+            holdPresses();
+            onScroll?.(event);
+          }}
           scrollEventThrottle={32}
           // Focusable so the slides can be turned from the keyboard as well.
           focusable
