@@ -13,6 +13,9 @@ import { HelpScreen } from './HelpScreen/HelpScreen';
 import { LocationHomeOfficeScreen } from './LocationHomeOfficeScreen/LocationHomeOfficeScreen';
 import { LoginRegistration } from './LoginRegistration/LoginRegistration';
 import { OtpVeryfyScreen } from './OtpVeryfyScreen/OtpVeryfyScreen';
+import { RatingScreen } from './RatingScreen/RatingScreen';
+import { SearchPopular } from './SearchPopular/SearchPopular';
+import { SearchPopularPeoduct } from './SearchPopularPeoduct/SearchPopularPeoduct';
 
 jest.mock('../app/navigation', () => jest.requireActual('../test-utils/navigationMock'));
 
@@ -88,6 +91,21 @@ const CASES: Record<string, Case> = {
     screen: ChatScreen,
     field: byPlaceholder('Write a reply...'),
     button: byButton('Send'),
+  },
+  rating: {
+    screen: RatingScreen,
+    field: byPlaceholder('Enter Your Comment'),
+    button: byButton('Submit'),
+  },
+  search: {
+    screen: SearchPopularPeoduct,
+    field: byPlaceholder('Search'),
+    button: byButton('Filter'),
+  },
+  'search by popular': {
+    screen: SearchPopular,
+    field: byPlaceholder('Search'),
+    button: byButton('Filter'),
   },
   help: {
     screen: HelpScreen,

@@ -22,6 +22,7 @@ export interface KeyboardScrollProps {
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
 }
 
 // iOS tells before the keyboard moves, Android once it is up.
@@ -41,6 +42,7 @@ export function KeyboardScroll({
   footer,
   style,
   contentContainerStyle,
+  showsVerticalScrollIndicator,
 }: KeyboardScrollProps) {
   const styles = useStyles(KeyboardScrollStyle);
   const frame = useRef<View>(null);
@@ -119,6 +121,7 @@ export function KeyboardScroll({
             onLayout={onScrollLayout}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
           >
             {/* What the focused field is measured against. */}
             <View ref={content} style={[styles.content, contentContainerStyle]}>

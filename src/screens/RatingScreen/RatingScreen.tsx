@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -10,6 +10,7 @@ import {
   ConfirmationAlert,
   Container,
   Input,
+  KeyboardScroll,
   Lottie,
   RatingFun,
   Spacing,
@@ -37,7 +38,17 @@ export function RatingScreen() {
     <Container>
       <View style={styles.page}>
         <StatusBar style="dark" />
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <KeyboardScroll
+          contentContainerStyle={styles.scroll}
+          footer={
+            <View style={styles.submit}>
+              <Button
+                title={t('Reviews_Submit')}
+                onPress={() => thanks.open(t('Rating_Tag_Line_Label'))}
+              />
+            </View>
+          }
+        >
           <Lottie source={Images.rating} />
           <Text style={styles.title}>
             <Translated text="Please_Rate_Us_Label" />
@@ -67,13 +78,7 @@ export function RatingScreen() {
             inputStyle={styles.commentField}
             inputprops={{ numberOfLines: 5 }}
           />
-        </ScrollView>
-        <View style={styles.submit}>
-          <Button
-            title={t('Reviews_Submit')}
-            onPress={() => thanks.open(t('Rating_Tag_Line_Label'))}
-          />
-        </View>
+        </KeyboardScroll>
         <Spacing />
         <ConfirmationAlert
           message={thanks.message}

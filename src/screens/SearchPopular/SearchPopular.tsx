@@ -3,7 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { SearchFieldRow, SearchFilterTabFlatFun, SearchPopularFlattFun } from '../../components';
+import {
+  KeyboardScroll,
+  SearchFieldRow,
+  SearchFilterTabFlatFun,
+  SearchPopularFlattFun,
+} from '../../components';
 import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
 import { SearchFilterData, SearchingShowListData, useStyles } from '../../utils';
 
@@ -14,10 +19,9 @@ export function SearchPopular() {
   const [search, setSearch] = useState('');
 
   return (
-    <ScrollView
+    <KeyboardScroll
       style={styles.screen}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
       <SearchFieldRow
@@ -51,6 +55,6 @@ export function SearchPopular() {
           />
         ))}
       </View>
-    </ScrollView>
+    </KeyboardScroll>
   );
 }

@@ -1,9 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Container, SearchFieldRow, SearchFilter, SearchPopularFlattFun } from '../../components';
+import {
+  Container,
+  KeyboardScroll,
+  SearchFieldRow,
+  SearchFilter,
+  SearchPopularFlattFun,
+} from '../../components';
 import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
 import { searchdataset, SearchingShowListData, useStyles } from '../../utils';
 
@@ -14,11 +20,7 @@ export function SearchPopularPeoduct() {
 
   return (
     <Container>
-      <ScrollView
-        style={styles.screen}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <KeyboardScroll style={styles.screen} showsVerticalScrollIndicator={false}>
         <SearchFieldRow
           value={search}
           onChangeText={setSearch}
@@ -36,7 +38,7 @@ export function SearchPopularPeoduct() {
             />
           ))}
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </Container>
   );
 }
