@@ -110,7 +110,10 @@ describe('live language switch and colour change', () => {
     await visible(page.getByRole('button', { name: MENU.Fr }))
       .first()
       .click();
-    await page.getByRole('button', { name: 'Fermer le menu', exact: true }).click();
+    // The shade beside the open menu, at its right edge: the menu covers its middle.
+    await page
+      .getByRole('button', { name: 'Fermer le menu', exact: true })
+      .click({ position: { x: 365, y: 400 } });
     const live = [];
     for (const screen of SCREENS) {
       await open(page, 'Fr', screen);
