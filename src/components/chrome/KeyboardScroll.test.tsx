@@ -54,6 +54,15 @@ describe('keyboard frame', () => {
     expect(keyboardRoom()).toBe(0);
   });
 
+  it('the frame keeps its foot, footer included, above the home indicator', () => {
+    renderBody();
+    const footArea = screen.UNSAFE_root.find(
+      (node) => (node.type as unknown) === 'RNCSafeAreaView',
+    );
+    expect(footArea.props.edges).toMatchObject({ bottom: 'additive', top: 'off' });
+    expect(footArea).toContainElement(screen.getByText('Send Mail'));
+  });
+
   it('the footer stays inside the frame, so it rides above the keyboard', async () => {
     renderBody();
     const frame = screen.getByTestId('KeyboardScroll');

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { KeyboardScrollStyle } from '../../styles/KeyboardScrollStyle';
 import { SH, useStyles } from '../../utils';
 
@@ -105,32 +107,35 @@ export function KeyboardScroll({
 
   return (
     <View ref={frame} testID="KeyboardScroll" style={[styles.frame, style]} onLayout={measureTop}>
-      <KeyboardAvoidingView
-        testID="KeyboardScroll.avoider"
-        behavior="padding"
-        keyboardVerticalOffset={top}
-        style={styles.frame}
-      >
-        <View style={styles.frame}>
-          <ScrollView
-            ref={scroll}
-            testID="KeyboardScroll.scroll"
-            style={styles.frame}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            onLayout={onScrollLayout}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-          >
-            {/* What the focused field is measured against. */}
-            <View ref={content} style={[styles.content, contentContainerStyle]}>
-              {children}
-            </View>
-          </ScrollView>
-          {footer}
-        </View>
-      </KeyboardAvoidingView>
+      {/* Pads only where the frame reaches the home indicator: within a page frame, nothing. */}
+      <SafeAreaView edges={['bottom']} style={styles.frame}>
+        <KeyboardAvoidingView
+          testID="KeyboardScroll.avoider"
+          behavior="padding"
+          keyboardVerticalOffset={top}
+          style={styles.frame}
+        >
+          <View style={styles.frame}>
+            <ScrollView
+              ref={scroll}
+              testID="KeyboardScroll.scroll"
+              style={styles.frame}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              onLayout={onScrollLayout}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+            >
+              {/* What the focused field is measured against. */}
+              <View ref={content} style={[styles.content, contentContainerStyle]}>
+                {children}
+              </View>
+            </ScrollView>
+            {footer}
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
     </View>
   );
 }
