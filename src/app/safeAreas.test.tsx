@@ -16,15 +16,8 @@ import { DRAWER_ENTRIES, ROOT_ENTRIES } from './routes';
 import { loadScreen } from './screenLoader';
 import { SideNavigator } from './SideNavigator';
 
-jest.mock('react-native-maps', () => ({
-  __esModule: true,
-  default: () => null,
-  Marker: () => null,
-}));
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: () => new Promise(() => undefined),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('react-native-maps', () => jest.requireActual('../test-utils/deviceStandIns').noMap);
+jest.mock('expo-location', () => jest.requireActual('../test-utils/deviceStandIns').silentLocation);
 
 const PHONES = [
   ['a phone without insets', NO_INSETS],

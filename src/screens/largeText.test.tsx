@@ -7,15 +7,8 @@ import { loadScreen } from '../app/screenLoader';
 import { SideNavigator } from '../app/SideNavigator';
 import { renderWithApp } from '../test-utils/renderWithApp';
 
-jest.mock('react-native-maps', () => ({
-  __esModule: true,
-  default: () => null,
-  Marker: () => null,
-}));
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: () => new Promise(() => undefined),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('react-native-maps', () => jest.requireActual('../test-utils/deviceStandIns').noMap);
+jest.mock('expo-location', () => jest.requireActual('../test-utils/deviceStandIns').silentLocation);
 
 // The largest text size the app is drawn for without loss; beyond it a capped text stays put.
 const FONT_SCALE = 2;
