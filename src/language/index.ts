@@ -60,8 +60,13 @@ const lookupIn = (language: string): TFunction => {
  * is drawn again when that language changes, and only then.
  */
 export function useLookup(): TFunction {
+  return lookupIn(useLanguage());
+}
+
+/** The language this part of the tree shows; the caller is drawn again when it changes. */
+export function useLanguage(): string {
   const source = use(LanguageSourceContext) ?? appLanguage;
-  return lookupIn(useSyncExternalStore(source.subscribe, source.language));
+  return useSyncExternalStore(source.subscribe, source.language);
 }
 
 let loading: Promise<void> | undefined;

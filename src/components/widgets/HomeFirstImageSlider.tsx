@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useLanguage } from '../../language';
 import {
   HomeFirstImageSliderStyle,
   carouselHeightFor,
@@ -30,19 +31,30 @@ export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
   const styles = useStyles(HomeFirstImageSliderStyle);
   const [activeSlide, setActiveSlide] = useState(0);
   // Each card's face height by list position: a longer text (in some languages) makes a
-  // taller card, and the carousel grows with the tallest so no card runs into the dots.
-  const [faces, setFaces] = useState<readonly number[]>([]);
+  // taller card, and the carousel grows with the tallest so no card runs into the dots. The
+  // faces are measured once per language and width: measuring reads the page's layout, which
+  // on a switch back to a language already seen would cost a forced layout and a second pass.
   const sliderWidth = widthPercent(100);
-  const faceMeasured = useCallback((index: number, event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setFaces((known) => {
-      if (known[index] === height) return known;
-      const next = [...known];
-      next[index] = height;
-      return next;
-    });
-  }, []);
-  const height = carouselHeightFor(Math.max(0, ...faces.filter(Boolean)));
+  const measuredFor = `${useLanguage()} ${sliderWidth}`;
+  const [faces, setFaces] = useState<Readonly<Record<string, readonly number[]>>>({});
+  const known = faces[measuredFor];
+  const measuring = !known || cards.some((_, index) => known[index] === undefined);
+  const faceMeasured = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setFaces((all) => {
+        const row = all[measuredFor] ?? [];
+        if (row[index] === height) return all;
+        const next = [...row];
+        next[index] = height;
+        return { ...all, [measuredFor]: next };
+      });
+    },
+    [measuredFor],
+  );
+  // Until this language's faces are in, the last ones measured hold the carousel's height.
+  const shown = known ?? Object.values(faces).at(-1) ?? [];
+  const height = carouselHeightFor(Math.max(0, ...shown.filter(Boolean)));
 
   return (
     <>
@@ -54,7 +66,7 @@ export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
             index={index}
             current={index === activeSlide}
             onPress={onPress}
-            onLayout={(event) => faceMeasured(index, event)}
+            onLayout={measuring ? (event) => faceMeasured(index, event) : undefined}
           />
         )}
         sliderWidth={sliderWidth}
