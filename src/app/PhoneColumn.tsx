@@ -4,3 +4,6 @@ import type { ReactNode } from 'react';
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return children;
 }
+
+/** A phone's window does not scroll (the web build's column does). */
+export const showColumnTop = () => {};

@@ -3,6 +3,17 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 
 import { Colors, useAppWindow } from '../utils';
 
+// The page's scrolling element, while the shop is drawn.
+let page: HTMLElement | null = null;
+
+// On the web a View's handle is its DOM element.
+const holdPage = (view: View | null) => {
+  page = view as unknown as HTMLElement | null;
+};
+
+/** Back to the column's top, as a new page opens at its top (a screen change). */
+export const showColumnTop = () => page?.scrollTo({ top: 0 });
+
 /**
  * A browser window wider than a phone shows the shop in a centred, full-height column on
  * a quiet backdrop, as the design units are scaled to it; on a phone-sized window the
@@ -18,7 +29,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   // window draws exactly as without a column.
   const framed = width < window.width;
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} ref={holdPage}>
       <View
         nativeID="phone-column"
         style={[styles.column, framed && styles.framed, { width, height, marginLeft: left }]}

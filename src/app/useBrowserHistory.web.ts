@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { i18n } from '../language';
 import { addressConfig, addressOf, pageTitleOf } from './browserAddress';
 import './browserHistory.web';
+import { showColumnTop } from './PhoneColumn';
 import type { RootParamList } from './routes';
 import type { BrowserHistoryProps } from './useBrowserHistory';
 
@@ -37,9 +38,12 @@ export function useBrowserHistory(): BrowserHistoryProps {
       if (ref.isReady()) document.title = pageTitleOf(ref.getCurrentRoute()?.name);
     };
     const offState = ref.addListener('state', retitle);
+    // A window shorter than the shop scrolls it: each new screen opens at its top.
+    const offTop = ref.addListener('state', showColumnTop);
     i18n.on('languageChanged', retitle);
     return () => {
       offState();
+      offTop();
       i18n.off('languageChanged', retitle);
     };
   }, [ref]);

@@ -306,6 +306,9 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Ouvrir le menu',
   A11y_Close_Menu: 'Fermer le menu',
+  A11y_My_Position: 'Ma position',
+  A11y_Zoom_In: 'Zoom avant',
+  A11y_Zoom_Out: 'Zoom arrière',
   A11y_Theme_Colour: 'Couleur du thème',
   A11y_Back: 'Retour',
   A11y_Code_Digit: 'Chiffre {{digit}} sur {{total}}',

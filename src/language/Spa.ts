@@ -302,6 +302,9 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Abrir menú',
   A11y_Close_Menu: 'Cerrar menú',
+  A11y_My_Position: 'Mi ubicación',
+  A11y_Zoom_In: 'Acercar',
+  A11y_Zoom_Out: 'Alejar',
   A11y_Theme_Colour: 'Color del tema',
   A11y_Back: 'Atrás',
   A11y_Code_Digit: 'Dígito {{digit}} de {{total}}',

@@ -294,6 +294,9 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'فتح القائمة',
   A11y_Close_Menu: 'إغلاق القائمة',
+  A11y_My_Position: 'موقعي',
+  A11y_Zoom_In: 'تكبير',
+  A11y_Zoom_Out: 'تصغير',
   A11y_Theme_Colour: 'لون السمة',
   A11y_Back: 'رجوع',
   A11y_Code_Digit: 'الرقم {{digit}} من {{total}}',

@@ -299,6 +299,9 @@ export const en = {
   // Names of controls that show only an icon or a picture
   A11y_Open_Menu: 'Open menu',
   A11y_Close_Menu: 'Close menu',
+  A11y_My_Position: 'My position',
+  A11y_Zoom_In: 'Zoom in',
+  A11y_Zoom_Out: 'Zoom out',
   A11y_Theme_Colour: 'Theme colour',
   A11y_Back: 'Back',
   A11y_Code_Digit: 'Digit {{digit}} of {{total}}',

@@ -1,10 +1,12 @@
 import type * as Leaflet from 'leaflet';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { addGoogleTiles } from './googleTiles.web';
 import { installLeafletLook, pinMarkup } from './leafletLook';
-import { MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';
+import { isDevicePosition, MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';
+import { ownPositionButton, placeOwnDot } from './ownPosition.web';
 
 const toLatLng = ({ latitude, longitude }: MapPosition): Leaflet.LatLngTuple => [
   latitude,
@@ -19,7 +21,27 @@ function popupContent(title: string, description: string): HTMLElement {
   return box;
 }
 
-/** Leaflet map with the shopper's marker; loaded only when the map screen opens. */
+interface Built {
+  L: typeof Leaflet;
+  map: Leaflet.Map;
+  marker: Leaflet.Marker;
+  zoom: Leaflet.Control.Zoom;
+  locate: HTMLButtonElement;
+  dot: Leaflet.CircleMarker | null;
+}
+
+// The dot and its button appear with the device's first answer and follow it.
+function showOwn(shown: Built, at: MapPosition) {
+  if (!isDevicePosition(at)) return;
+  shown.dot = placeOwnDot(shown.L, shown.map, shown.dot, toLatLng(at));
+  shown.locate.hidden = false;
+}
+
+/**
+ * Leaflet map with the shopper's marker and, once the device has told where it is, their
+ * own place as a dot with a button that recentres on it; the map follows the position, as
+ * a phone's does. Loaded only when the map screen opens.
+ */
 export function ShopMap({
   position,
   markerTitle,
@@ -27,10 +49,16 @@ export function ShopMap({
   markerColor,
   backgroundColor,
 }: ShopMapProps) {
+  const { t } = useTranslation();
+  // Leaflet's controls are named in English; these are the names in the current language.
+  const names = {
+    zoomIn: t('A11y_Zoom_In'),
+    zoomOut: t('A11y_Zoom_Out'),
+    own: t('A11y_My_Position'),
+  };
   const holder = useRef<View>(null);
-  const marker = useRef<Leaflet.Marker | null>(null);
-  const map = useRef<Leaflet.Map | null>(null);
-  const latest = useRef(position);
+  const built = useRef<Built | null>(null);
+  const latest = useRef({ position, names });
 
   useEffect(() => {
     let open = true;
@@ -40,10 +68,21 @@ export function ShopMap({
       if (!open || !element) return;
       const L = (module.default ?? module) as typeof Leaflet;
       installLeafletLook();
-      const shown = L.map(element, { zoomControl: true, attributionControl: true });
-      shown.attributionControl.setPrefix(false);
-      shown.zoomControl.setPosition('topright');
-      shown.setView(toLatLng(latest.current), MAP_ZOOM);
+      const start = toLatLng(latest.current.position);
+      const map = L.map(element, { zoomControl: false, attributionControl: true });
+      map.attributionControl.setPrefix(false);
+      map.setView(start, MAP_ZOOM);
+      const { zoomIn, zoomOut, own } = latest.current.names;
+      const zoom = L.control.zoom({
+        position: 'topright',
+        zoomInTitle: zoomIn,
+        zoomOutTitle: zoomOut,
+      });
+      zoom.addTo(map);
+      const locate = ownPositionButton(L, map, () => {
+        map.setView(toLatLng(latest.current.position), MAP_ZOOM);
+      });
+      locate.setAttribute('aria-label', own);
       const icon = L.divIcon({
         className: 'shop-map-pin',
         html: pinMarkup(markerColor),
@@ -51,32 +90,52 @@ export function ShopMap({
         iconAnchor: [15, 40],
         popupAnchor: [0, -36],
       });
-      marker.current = L.marker(toLatLng(latest.current), { icon, title: markerTitle })
+      const marker = L.marker(start, { icon, title: markerTitle })
         .bindPopup(popupContent(markerTitle, markerDescription))
-        .addTo(shown);
-      map.current = shown;
-      void addGoogleTiles(L, shown);
+        .addTo(map);
+      built.current = { L, map, marker, zoom, locate, dot: null };
+      // The position may have come while Leaflet was loading.
+      showOwn(built.current, latest.current.position);
+      void addGoogleTiles(L, map);
     });
     return () => {
       open = false;
-      map.current?.remove();
-      map.current = null;
-      marker.current = null;
+      built.current?.map.remove();
+      built.current = null;
     };
-    // The map is built once per showing; later texts and colours reach it below.
+    // The map is built once per showing; later texts and positions reach it below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     // Kept for the map that may still be loading when the position arrives.
-    latest.current = position;
-    marker.current?.setLatLng(toLatLng(position));
-    map.current?.panTo(toLatLng(position));
+    latest.current.position = position;
+    const shown = built.current;
+    if (!shown) return;
+    shown.marker.setLatLng(toLatLng(position));
+    shown.map.panTo(toLatLng(position));
+    showOwn(shown, position);
   }, [position]);
 
   useEffect(() => {
-    marker.current?.setPopupContent(popupContent(markerTitle, markerDescription));
+    built.current?.marker.setPopupContent(popupContent(markerTitle, markerDescription));
   }, [markerTitle, markerDescription]);
+
+  const { zoomIn, zoomOut, own } = names;
+  useEffect(() => {
+    latest.current.names = { zoomIn, zoomOut, own };
+    const shown = built.current;
+    if (!shown) return;
+    // Leaflet names its zoom buttons once, when they are made.
+    shown.zoom.remove();
+    shown.zoom = shown.L.control.zoom({
+      position: 'topright',
+      zoomInTitle: zoomIn,
+      zoomOutTitle: zoomOut,
+    });
+    shown.zoom.addTo(shown.map);
+    shown.locate.setAttribute('aria-label', own);
+  }, [zoomIn, zoomOut, own]);
 
   return (
     <View ref={holder} testID="ShopMap" style={[StyleSheet.absoluteFill, { backgroundColor }]} />

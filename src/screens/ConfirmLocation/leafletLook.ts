@@ -23,6 +23,8 @@ const RULES = `
 .leaflet-popup-content{margin:10px 16px;line-height:1.4;font-size:14px}.leaflet-popup-content strong{font-family:${Fonts.Metropolis_SemiBold},sans-serif;font-weight:normal}
 .leaflet-popup-tip-container,.leaflet-popup-close-button{display:none}
 .shop-map-pin{background:none;border:0}
+.shop-map-locate{display:block;width:36px;height:36px;padding:8px;border:0;border-radius:8px;background:#fff;box-shadow:0 1px 5px rgba(0,0,0,.35);cursor:pointer}
+.shop-map-locate[hidden]{display:none}
 `;
 
 const ID = 'shop-map-look';

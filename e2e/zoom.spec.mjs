@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { useApp } from './harness.mjs';
+import { seen } from './locate.mjs';
+import { gotoHome, gotoLanguage, purchaseRoad } from './roads.mjs';
+
+const app = useApp();
+const shots = process.env.ZOOM_SHOTS;
+if (shots) mkdirSync(shots, { recursive: true });
+const shoot = async (page, name) => {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+// A 1280 x 800 window as it is, and zoomed to 200 %: half as many page pixels, each drawn
+// with two of the screen's.
+const AT_100 = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false };
+const AT_200 = { ...AT_100, viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 };
+
+/** The font size, in page pixels, of the first shown text reading each of `texts`. */
+const fontSizes = (page, texts) =>
+  Promise.all(
+    texts.map((text) =>
+      seen(page, text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    ),
+  );
+
+/** A box relative to the shop's column, so the page's own scrolling does not count. */
+const inColumn = (locator) =>
+  locator.evaluate((el) => {
+    const column = document.getElementById('phone-column').getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { top: box.top - column.top, bottom: box.bottom - column.top };
+  });
+
+describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
+  it('draws its text at least as large in page pixels as at 100 %', async () => {
+    const texts = ['Popular Shoes', 'New Arrivals', 'See All', 'Air Jordan'];
+    const sizes = [];
+    for (const contextOptions of [AT_100, AT_200]) {
+      const s = await app.open({ contextOptions });
+      await gotoHome(s.page);
+      sizes.push(await fontSizes(s.page, texts));
+      await shoot(s.page, `home-${contextOptions.viewport.width}`);
+      s.assertNoErrors();
+      await s.close();
+    }
+    const [plain, zoomed] = sizes;
+    texts.forEach((text, i) =>
+      assert.ok(zoomed[i] >= plain[i], `${text}: ${zoomed[i]} < ${plain[i]}`),
+    );
+  });
+
+  it('first start: the slides, the language screen and its dialog, home', async () => {
+    const s = await app.open({ contextOptions: AT_200 });
+    const { page } = s;
+    await gotoLanguage(page);
+    const selector = page.getByRole('button', { name: 'English', exact: true });
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    // The Confirm button stays below the selector, clear of it.
+    const [above, below] = [await inColumn(selector), await inColumn(confirm)];
+    assert.ok(
+      below.top >= above.bottom,
+      `Confirm at ${below.top}, selector ends at ${above.bottom}`,
+    );
+    await shoot(page, 'language');
+
+    await selector.click();
+    await page.getByRole('radio', { name: 'French' }).click();
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Français', exact: true }).click();
+    await shoot(page, 'language-dialog');
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
+    await seen(page, 'Accueil').waitFor();
+    // Home answers: its menu opens.
+    await page
+      .getByRole('button', { name: 'Ouvrir le menu' })
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Déconnexion', exact: true }).waitFor();
+    await shoot(page, 'side-menu');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('purchase: product list, details, cart, checkout, payment, receipt, home', async () => {
+    const s = await app.open({ contextOptions: AT_200 });
+    const { page } = s;
+    await gotoHome(page);
+    await purchaseRoad(page);
+    // Back home, the tab bar answers.
+    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+    await page.getByRole('tab', { name: 'Account', selected: true }).first().waitFor();
+    await shoot(page, 'after-purchase');
+    s.assertNoErrors();
+    await s.close();
+  });
+});
