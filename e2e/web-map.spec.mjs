@@ -43,12 +43,23 @@ describe('the web map', () => {
     const before = await dot.boundingBox();
     const map = page.getByTestId('ShopMap');
     const frame = await map.boundingBox();
-    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(frame.x + 40, frame.y + 60, { steps: 8 });
-    await page.mouse.up();
-    const moved = await dot.boundingBox();
-    assert.ok(Math.abs(moved.x - before.x) > 50, 'the drag moved the map');
+    // Clear of the pin; a screen just shown holds presses until it has come to rest, so the
+    // drag is tried until the map follows it.
+    const drag = async () => {
+      await page.mouse.move(frame.x + frame.width * 0.3, frame.y + frame.height * 0.55);
+      await page.mouse.down();
+      await page.mouse.move(frame.x + frame.width * 0.8, frame.y + frame.height * 0.3, {
+        steps: 8,
+      });
+      await page.mouse.up();
+      return Math.abs((await dot.boundingBox()).x - before.x) > 50;
+    };
+    let moved = await drag();
+    for (let tries = 0; !moved && tries < 10; tries += 1) {
+      await page.waitForTimeout(300);
+      moved = await drag();
+    }
+    assert.ok(moved, 'the drag moved the map');
     await mine.click();
     await page.waitForFunction(
       ([x, y]) => {

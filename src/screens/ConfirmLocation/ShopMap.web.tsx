@@ -1,8 +1,8 @@
 import type * as Leaflet from 'leaflet';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useLookup } from '../../language';
 import { addGoogleTiles } from './googleTiles.web';
 import { installLeafletLook, pinMarkup } from './leafletLook';
 import { isDevicePosition, MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';
@@ -49,7 +49,7 @@ export function ShopMap({
   markerColor,
   backgroundColor,
 }: ShopMapProps) {
-  const { t } = useTranslation();
+  const t = useLookup();
   // Leaflet's controls are named in English; these are the names in the current language.
   const names = {
     zoomIn: t('A11y_Zoom_In'),
