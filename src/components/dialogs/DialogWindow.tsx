@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../app/systemBack';
 import { useReducedMotion } from '../../utils/reducedMotion';
 import { DialogFrame } from './DialogFrame';
+import { holdDialogShown } from './dialogsShown';
 
 export interface DialogWindowProps {
   visible: boolean;
@@ -48,6 +49,8 @@ export function DialogWindow({
   // The platform window takes the back key itself on a phone; in a browser the same action
   // is given Back and Escape from the moment the dialog starts to slide in.
   useSystemBack(visible, onRequestClose ?? doNothing);
+  // Animations behind a shown dialog stand still (see `Lottie`).
+  useEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
   const calm = useReducedMotion();
   const insets = useSafeAreaInsets();
   // A hidden dialog is taken out, not kept closing: on the web a window that is still

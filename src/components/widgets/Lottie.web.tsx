@@ -8,11 +8,9 @@ import { useReducedMotion } from '../../utils/reducedMotion';
 import { useStyles } from '../../utils/useStyles';
 import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
+import { loadPlayer } from './loadLottiePlayer';
+import { isDialogShown, onDialogsShownChange } from '../dialogs/dialogsShown';
 import { themeShareOf, type Rgb } from './lottieTint';
-
-// The SVG-only light player: no WASM to serve, nothing fetched, and loaded on demand so
-// that screens without an animation never pay for it.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((m) => m.default);
 
 const rgbOfPaint = (paint: string | null): Rgb | undefined => {
   const m = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(paint ?? '');
@@ -57,6 +55,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
   useEffect(() => {
     let gone = false;
     let seen: IntersectionObserver | undefined;
+    let offDialogs: (() => void) | undefined;
     loadPlayer().then((lottie) => {
       // on the web a View's ref is its DOM element
       const container = box.current as unknown as HTMLElement | null;
@@ -78,16 +77,25 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
       };
       if (player.current.isLoaded) drawn();
       else player.current.addEventListener('DOMLoaded', drawn);
-      // Screens kept alive out of sight would otherwise go on drawing every frame.
-      seen = new IntersectionObserver(([entry]) => {
-        if (entry?.isIntersecting && !still) player.current?.play();
+      // Screens kept alive out of sight, and whatever a dialog covers, would otherwise go on
+      // drawing every frame (and take those frames from a language or colour change).
+      let inSight = false;
+      const inDialog = container.closest('[aria-modal="true"]') !== null;
+      const pace = () => {
+        if (inSight && !still && (inDialog || !isDialogShown())) player.current?.play();
         else player.current?.pause();
+      };
+      seen = new IntersectionObserver(([entry]) => {
+        inSight = !!entry?.isIntersecting;
+        pace();
       });
       seen.observe(container);
+      offDialogs = onDialogsShownChange(pace);
     });
     return () => {
       gone = true;
       seen?.disconnect();
+      offDialogs?.();
       player.current?.destroy();
       player.current = null;
     };
