@@ -33,9 +33,14 @@ export const holdTexts = (other) => `
   return { count: texts.length, paired };
 `;
 
-/** Rewrites every held text node to its value for round `i` (even: as the app wrote it). */
-export const rewriteTexts = (i) =>
-  `for (const { node, values } of window.__floorTexts) node.nodeValue = values[${i} % 2];`;
+/**
+ * Rewrites every held text node to its value for round `i` (even: as the app wrote it), and
+ * names the page's language as a page in that language must (even: English, odd: French).
+ */
+export const rewriteTexts = (i) => `
+  for (const { node, values } of window.__floorTexts) node.nodeValue = values[${i} % 2];
+  document.documentElement.lang = ${JSON.stringify(i % 2 ? 'fr' : 'en')};
+`;
 
 // Colour properties an element can be drawn with. `color`, `fill` and `stroke` are inherited:
 // an element whose parent has the same value only inherits it, and is not recoloured itself.

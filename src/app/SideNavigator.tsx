@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useLookup } from '../language';
+import { i18n } from '../language';
 
 import { CustomSidebarMenu } from '../components';
 import { useAppTheme } from '../utils';
@@ -20,13 +20,15 @@ const drawerScreens = DRAWER_ENTRIES.map((entry) => ({
 // frozen so a theme or language change does not redraw what nobody sees.
 export function SideNavigator() {
   const theme = useAppTheme();
-  const t = useLookup();
   return (
     <Drawer.Navigator
       initialRouteName={drawerScreens[0].name}
       screenLayout={drawerScreenLayout}
-      // The library's own name for the shade beside an open menu is English.
-      screenOptions={{ overlayAccessibilityLabel: t('A11y_Close_Menu') }}
+      // The library's own name for the shade beside an open menu is English. It is looked up
+      // when the options are read, not followed: a language switch then leaves the drawer and
+      // every screen it keeps as they are, and opening the menu (which draws the drawer again)
+      // names the shade in the language of that moment.
+      screenOptions={() => ({ overlayAccessibilityLabel: i18n.t('A11y_Close_Menu') })}
       drawerContent={(props) => (
         <DrawerFocusScope>
           <CustomSidebarMenu navigation={props.navigation} />

@@ -141,13 +141,35 @@ export function snapshot(root: Fiber, app: Set<unknown>): Map<unknown, string> {
 // What a host element gives a screen reader beside its text.
 const SPOKEN_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder'];
 
+type A11yProps = {
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: string;
+  'aria-hidden'?: boolean;
+};
+const silences = (props: A11yProps | undefined) =>
+  !!props &&
+  (props.accessibilityElementsHidden === true ||
+    props['aria-hidden'] === true ||
+    props.importantForAccessibility === 'no-hide-descendants');
+
+// A name inside a part hidden from screen readers (the shade beside a closed menu) is heard by
+// nobody; a look that animates in carries its hiding in its animated props.
+function unheard(fiber: Fiber): boolean {
+  for (let at: Fiber | null = fiber; at; at = at.return ?? null) {
+    if (at.tag !== HOST_COMPONENT) continue;
+    const props = at.memoizedProps as (A11yProps & { animatedProps?: A11yProps }) | null;
+    if (silences(props ?? undefined) || silences(props?.animatedProps)) return true;
+  }
+  return false;
+}
+
 /** What a shopper reads or hears on screen: texts, accessible names, hints and placeholders. */
 export function shownWords(root: Fiber): string[] {
   const words: string[] = [];
   for (const { fiber, hidden } of walk(root)) {
     if (hidden) continue;
     if (fiber.tag === HOST_TEXT) words.push((fiber.stateNode as { text: string }).text);
-    if (fiber.tag !== HOST_COMPONENT) continue;
+    if (fiber.tag !== HOST_COMPONENT || unheard(fiber)) continue;
     const props = (fiber.memoizedProps ?? {}) as Record<string, unknown>;
     for (const key of SPOKEN_PROPS) {
       const word = props[key];
