@@ -1,98 +1,259 @@
-// The two things React Navigation's linking cannot do for the browser's history, done here
-// around it:
-// - When a navigation closes screens (a return to a screen already open), linking goes back
-//   to that screen's entry, and the browser keeps the entries it went back over as Forward
-//   entries: Forward would open the closed screens again. They are dropped here (the
-//   browser has no call that removes entries, only a push that cuts off the ones ahead).
-// - With a dialog shown, Back is the dialog's back action, as the phone's back key is, and
-//   must not leave the screen: the browser has already stepped back when it says so, so
-//   that step is undone before the dialog's action runs.
-// Every entry carries how deep in this start it is, which tells Back from Forward and
-// whether an entry of this start lies behind the current one.
-import { runSystemBack, dialogShown } from './systemBack.web';
+// Keeps the browser's history the one a phone's back key would walk, one operation at a time.
+//
+// The shop's own history is worked out from the navigation state alone (`backWalkOf`): one
+// entry per state the back key passes through. The browser is then brought in line with it
+// by writing entries (push, replace) and by steps of one entry (go ±1), never two at once.
+// Every entry carries a stamp (this load, its depth, an id of its own), so each popstate
+// says exactly where the browser landed: a step of ours is known by the entry it expects,
+// anything else is the shopper's Back or Forward. A shopper's step that arrives while one
+// of ours is on its way waits for it, and is then applied to the shop's history as it is
+// by then. No clock is involved anywhere.
+import type { NavigationState } from '@react-navigation/native';
+
+import { backWalkOf, shapeOf } from './backWalk';
+import { dialogShown, runSystemBack } from './systemBack.web';
+
+/** The navigation, as the history needs it. */
+export interface HistoryHost {
+  /** The navigation state now; undefined until the navigation is ready. */
+  state(): NavigationState | undefined;
+  /** Shows a state the shopper went Back or Forward to. */
+  show(state: NavigationState): void;
+  /** The address bar's text for a state. */
+  addressOf(state: NavigationState): string;
+}
+
+interface Entry {
+  shape: string;
+  state: NavigationState;
+  address: string;
+}
+
+/** A browser entry of this load; `entry` null: dropped, though the browser still holds it. */
+interface Slot {
+  id: number;
+  entry: Entry | null;
+}
 
 interface Stamp {
   start: string;
   depth: number;
+  id: number;
 }
 
-const start = Math.random().toString(36).slice(2);
-let depth = 0;
-
-const browser = window.history;
-const push = browser.pushState.bind(browser);
-const replace = browser.replaceState.bind(browser);
-const go = browser.go.bind(browser);
-
-const stamp = (data: unknown, at: number): object => ({
-  ...(typeof data === 'object' ? data : null),
-  start,
-  depth: at,
-});
-
-/** How deep the entry is in this start; undefined for an entry of an earlier load. */
-function depthOf(state: unknown): number | undefined {
-  const entry = state as Partial<Stamp> | null;
-  return entry?.start === start && typeof entry.depth === 'number' ? entry.depth : undefined;
-}
-
-browser.pushState = (data, unused, url) => {
-  depth += 1;
-  push(stamp(data, depth), unused, url);
-};
-browser.replaceState = (data, unused, url) => replace(stamp(data, depth), unused, url);
-
-// Linking only ever goes back in history when the navigation closed screens.
-const LINKING_STEP_MS = 1000;
-let linkingStepUntil = 0;
-browser.go = (delta) => {
-  if (delta !== undefined && delta < 0) linkingStepUntil = Date.now() + LINKING_STEP_MS;
-  go(delta);
+const readStamp = (state: unknown): Partial<Stamp> => {
+  const stamp = state as Partial<Stamp> | null;
+  return typeof stamp === 'object' && stamp !== null ? stamp : {};
 };
 
-// Steps of our own, hidden from linking, and what to do once each has landed.
-const ownSteps: (() => void)[] = [];
-function stepQuietly(delta: number, then: () => void = () => {}) {
-  ownSteps.push(then);
-  go(delta);
+interface Follower {
+  changed(): void;
+  dropForward(): void;
+  stop(): void;
 }
 
-/** Cuts off the entries ahead of the current one: step back, then push the current again. */
-function dropForwardEntries() {
-  if (depth < 1) return; // no entry of this start behind to step back to
-  const current = browser.state as unknown;
-  const url = window.location.href;
-  stepQuietly(-1, () => {
-    push(current, '', url);
-    depth = depthOf(current) ?? depth + 1;
-  });
-}
+let follower: Follower | undefined;
 
-// Registered before linking's own listener (this module loads first), so it can keep a
-// step from reaching linking at all.
-window.addEventListener('popstate', (event) => {
-  const landed = depthOf(browser.state);
-  const then = ownSteps.shift();
-  if (then) {
-    event.stopImmediatePropagation();
-    if (landed !== undefined) depth = landed;
-    then();
-    return;
+/** Call after every change of the navigation state. */
+export const navigationChanged = (): void => follower?.changed();
+
+/** Forward no longer reopens the screens ahead (what they were opened with has changed). */
+export const dropForwardEntries = (): void => follower?.dropForward();
+
+/** Starts keeping the browser's history for `host`; the returned call stops it. */
+export function followBrowserHistory(host: HistoryHost): () => void {
+  follower?.stop();
+  const history = window.history;
+  const start = Math.random().toString(36).slice(2);
+  // A reload keeps the entry, and the entries around it, of the load before; those are left
+  // behind: this load's first entry is where Back leaves the shop.
+  const earlier = readStamp(history.state);
+  const earlierDepth = typeof earlier.depth === 'number' ? earlier.depth : 0;
+  const somethingBefore = earlierDepth > 0 || history.length > 1;
+  let lastId = 0;
+
+  // The shop's history, and where the shopper is in it.
+  let want: Entry[] = [];
+  let at = 0;
+  // What the browser holds of this load, and where it is (behind this load: below 0).
+  let held: Slot[] = [];
+  let pos = 0;
+  // Our step on its way: its direction and the id of the entry it lands on (undefined:
+  // one behind this load).
+  let ours: { delta: number; id: number | undefined } | null = null;
+  let shopperSteps = 0;
+  // A shopper's step asked for before our last write lands as if that write had not been
+  // made: its distance then says nothing, only its direction does.
+  let wroteSincePop = false;
+  let leaving = false;
+
+  const write = (how: 'push' | 'replace', entry: Entry | null) => {
+    if (how === 'push') pos += 1;
+    lastId += 1;
+    const slot = { id: lastId, entry };
+    held = how === 'push' ? held.slice(0, pos) : held.slice();
+    held[pos] = slot;
+    const stamp: Stamp = { start, depth: pos, id: lastId };
+    // The entry the load opened on keeps its address until the first screen is named.
+    if (how === 'push') history.pushState(stamp, '', entry?.address);
+    else history.replaceState(stamp, '', entry?.address);
+    wroteSincePop = true;
+  };
+
+  const stepTo = (target: number) => {
+    if (pos === target) return;
+    const delta = target > pos ? 1 : -1;
+    ours = { delta, id: held[pos + delta]?.id };
+    history.go(delta);
+  };
+
+  /** How deep an entry is in the load that wrote it (this one continues the earlier one). */
+  const depthInItsLoad = (stamp: Partial<Stamp>) =>
+    (stamp.depth ?? 0) + (stamp.start === start ? earlierDepth : 0);
+
+  // Back past this load's first entry: out of the shop, past the earlier loads' entries too.
+  const leave = () => {
+    leaving = true;
+    ours = null;
+    history.go(-(depthInItsLoad(readStamp(history.state)) + 1));
+  };
+
+  function syncWithNavigation() {
+    const now = host.state();
+    if (!now) return;
+    const shape = shapeOf(now);
+    if (want[at]?.shape === shape) {
+      want[at].state = now;
+      return;
+    }
+    // A step of the app's own: its history is the back walk, and nothing lies ahead.
+    let same = true;
+    want = backWalkOf(now).map((state, depth) => {
+      const kept = want[depth];
+      same = same && kept?.shape === shapeOf(state);
+      return same ? kept : { shape: shapeOf(state), state, address: host.addressOf(state) };
+    });
+    at = want.length - 1;
+    want[at].state = now;
   }
-  if (Date.now() < linkingStepUntil) {
-    linkingStepUntil = 0;
-    depth = landed ?? 0;
-    // After linking has put this entry's state in place (it does so as the step lands).
-    setTimeout(dropForwardEntries, 0);
-    return;
+
+  function applyShopperSteps() {
+    let steps = shopperSteps;
+    shopperSteps = 0;
+    // A shown dialog takes each Back as its own back action and keeps the screen; Forward
+    // waits until it is gone. The browser is brought back to the screen's entry afterwards.
+    while (steps < 0 && dialogShown()) {
+      runSystemBack();
+      steps += 1;
+    }
+    if (steps > 0 && dialogShown()) return;
+    const target = Math.min(at + steps, want.length - 1);
+    if (target < 0) {
+      leave();
+      return;
+    }
+    if (target === at) return;
+    // Back shows the screens below as they are now, Forward the state that was left.
+    const now = host.state();
+    const shown = (target < at && now && backWalkOf(now)[target]) || want[target].state;
+    at = target;
+    host.show(shown);
   }
-  if (dialogShown()) {
-    event.stopImmediatePropagation();
-    const wasBack = landed === undefined || landed < depth;
-    stepQuietly(landed === undefined ? 1 : depth - landed);
-    if (wasBack) runSystemBack();
-    return;
+
+  // Entries ahead of `last` that the shop no longer has: kept by the browser (it has no call
+  // that removes entries), and Forward onto them is turned back.
+  const dropAfter = (last: number) => {
+    held = held.map((slot, i) => (i <= last ? slot : { ...slot, entry: null }));
+  };
+
+  // Entries ahead are cut off by a push from the entry below the first one to go. A step down
+  // to that entry must have an entry below it in turn: a shopper's Back on the way lands
+  // where ours would, and ours then goes one further, which the browser ignores at its first
+  // entry, taking the shopper's Back with it.
+  const cutsFrom = (p: number) => p >= 2 || (p === 1 && somethingBefore);
+
+  /** Brings the browser to `want` and `at`: a run of writes, or one step at a time. */
+  function catchUp() {
+    if (want.length === 0) return;
+    let p = 0;
+    while (p < want.length && held[p]?.entry === want[p]) p += 1;
+    const last = want.length - 1;
+    if (p === want.length) {
+      if (held.length > want.length) {
+        if (!cutsFrom(last)) {
+          dropAfter(last);
+          return stepTo(at);
+        }
+        p = last; // written again from the entry below
+      } else {
+        return stepTo(at);
+      }
+    }
+    if (pos === p && (held.length === p + 1 || !cutsFrom(p))) write('replace', want[p]);
+    else if (pos !== p - 1) return stepTo(cutsFrom(p) ? p - 1 : p);
+    while (pos < last) write('push', want[pos + 1]);
+    dropAfter(last);
+    stepTo(at);
   }
-  // An entry of an earlier load starts afresh (linking starts over at the splash there).
-  depth = landed ?? 0;
-});
+
+  function next() {
+    if (leaving || ours) return;
+    syncWithNavigation();
+    if (shopperSteps !== 0) applyShopperSteps();
+    if (leaving) return;
+    syncWithNavigation();
+    catchUp();
+  }
+
+  const onPopState = () => {
+    const stamp = readStamp(history.state);
+    const mine = stamp.start === start && typeof stamp.depth === 'number';
+    // An earlier load's entries sit around this load's first one; any other entry is behind.
+    const landed = mine
+      ? (stamp.depth as number)
+      : stamp.start !== undefined && stamp.start === earlier.start
+        ? depthInItsLoad(stamp) - earlierDepth
+        : -1;
+    if (leaving) {
+      if (landed < 0) {
+        history.go(-(depthInItsLoad(stamp) + 1));
+        return;
+      }
+      // Forward into this load again before the page went.
+      leaving = false;
+      shopperSteps = 0;
+    } else if (ours && (mine ? stamp.id : undefined) === ours.id) {
+      ours = null;
+    } else {
+      const distance = landed - pos;
+      shopperSteps += wroteSincePop ? Math.sign(distance) || 1 : distance;
+      // Ours, still on its way, now goes from here; past the last entry it goes nowhere.
+      if (ours) {
+        const to = landed + ours.delta;
+        ours = to >= held.length ? null : { delta: ours.delta, id: held[to]?.id };
+      }
+    }
+    pos = landed;
+    wroteSincePop = false;
+    next();
+  };
+
+  window.addEventListener('popstate', onPopState);
+  // The entry this load opened on, until the navigation names its first screen.
+  write('replace', null);
+  wroteSincePop = false;
+  const self: Follower = {
+    changed: next,
+    dropForward() {
+      want = want.slice(0, at + 1);
+      next();
+    },
+    stop() {
+      window.removeEventListener('popstate', onPopState);
+      if (follower === self) follower = undefined;
+    },
+  };
+  follower = self;
+  next();
+  return self.stop;
+}

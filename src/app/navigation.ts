@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { beforeDrawerExchange } from './beforeDrawerExchange';
 import { holdPresses } from './pressGuard';
 import { RouteName } from './RouteName';
 import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
@@ -75,11 +74,7 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
       } else if (isDrawerRoute(route)) {
         action = StackActions.replace(RouteName.HOME_SCREEN, { screen: route, params });
       }
-      if (!action) return;
-      const exchange = action;
-      // From a drawer screen the whole drawer entry goes.
-      if (inDrawer(navigation)) beforeDrawerExchange(navigation, () => root.dispatch(exchange));
-      else root.dispatch(exchange);
+      if (action) root.dispatch(action);
     },
     goBack() {
       if (navigation.canGoBack()) navigation.goBack();

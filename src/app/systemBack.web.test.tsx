@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 
 import { runSystemBack, useSystemBack } from './systemBack.web';
 
-function Dialog({ shown, onBack }: { shown: boolean; onBack: () => void }) {
+function Dialog({ shown, onBack }: { shown: boolean; onBack?: () => void }) {
   useSystemBack(shown, onBack);
   return null;
 }
@@ -46,6 +46,41 @@ describe("a shown dialog's back action in the browser", () => {
     expect(menu).toHaveBeenCalledTimes(1);
     document.body.removeEventListener('keyup', menu);
     view.unmount();
+  });
+
+  it('a lower dialog that closes leaves the upper one taking Back', () => {
+    const below = jest.fn();
+    const above = jest.fn();
+    const view = render(
+      <>
+        <Dialog shown onBack={below} />
+        <Dialog shown onBack={above} />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Dialog shown={false} onBack={below} />
+        <Dialog shown onBack={above} />
+      </>,
+    );
+    expect(runSystemBack()).toBe(true);
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it('a dialog Back has closed no longer takes Back while it leaves; one without an action does', () => {
+    const hide = jest.fn();
+    const view = render(<Dialog shown onBack={hide} />);
+    expect(runSystemBack()).toBe(true);
+    // Still drawn, but on its way out: the next Back is for what is under it.
+    expect(runSystemBack()).toBe(false);
+    expect(hide).toHaveBeenCalledTimes(1);
+    view.rerender(<Dialog shown={false} onBack={hide} />);
+    view.rerender(<Dialog shown />);
+    expect([runSystemBack(), runSystemBack()]).toEqual([true, true]);
+    view.unmount();
+    expect(runSystemBack()).toBe(false);
   });
 
   it('follows the latest action the dialog was drawn with', () => {

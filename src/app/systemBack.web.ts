@@ -1,37 +1,51 @@
 import { useEffect, useRef } from 'react';
 
-// The shown dialogs' back actions, the topmost last. A browser has no back key of its own
-// for a dialog: the browser's Back and the Escape key stand in for it (browserHistory.web).
-const actions: (() => void)[] = [];
+interface ShownDialog {
+  back: () => void;
+  /** A dialog with a back action closes on it; one without keeps taking Back and Escape. */
+  closes: boolean;
+}
 
-/** Runs the topmost shown dialog's back action; false when no dialog is shown. */
+// The shown dialogs, the topmost last. A browser has no back key of its own for a dialog:
+// the browser's Back and the Escape key stand in for it (browserHistory.web).
+const shown: ShownDialog[] = [];
+
+/**
+ * Runs the topmost shown dialog's back action; false when no dialog is shown. A dialog that
+ * closes on it no longer counts as shown from then on, so a second Back that arrives before
+ * it has gone from the page goes to what is under it, as on a phone.
+ */
 export function runSystemBack(): boolean {
-  const action = actions[actions.length - 1];
-  if (!action) return false;
-  action();
+  const top = shown[shown.length - 1];
+  if (!top) return false;
+  if (top.closes) shown.pop();
+  top.back();
   return true;
 }
 
-export const dialogShown = (): boolean => actions.length > 0;
+export const dialogShown = (): boolean => shown.length > 0;
 
 /**
- * Makes `action` the back action of a dialog while `shown`, from the moment it starts to
+ * Makes `action` the back action of a dialog while `visible`, from the moment it starts to
  * slide in (the platform's own dialog only listens once it has finished sliding). A dialog
- * whose back action does nothing still takes Back and Escape, so neither leaves its screen.
+ * without a back action still takes Back and Escape, so neither leaves its screen.
  */
-export function useSystemBack(shown: boolean, action: () => void): void {
+export function useSystemBack(visible: boolean, action?: () => void): void {
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
+  const closes = action !== undefined;
   useEffect(() => {
-    if (!shown) return;
-    const entry = () => latest.current();
-    actions.push(entry);
+    if (!visible) return;
+    const dialog: ShownDialog = { back: () => latest.current?.(), closes };
+    shown.push(dialog);
     return () => {
-      actions.splice(actions.indexOf(entry), 1);
+      // Whichever dialog closes, not necessarily the topmost; one that Back closed has gone.
+      const index = shown.indexOf(dialog);
+      if (index >= 0) shown.splice(index, 1);
     };
-  }, [shown]);
+  }, [visible, closes]);
 }
 
 // Capturing, so a dialog takes the key before the side menu under it: the drawer closes on

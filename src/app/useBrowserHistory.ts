@@ -1,6 +1,5 @@
 import type {
   DocumentTitleOptions,
-  LinkingOptions,
   NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
@@ -9,7 +8,6 @@ import type { RootParamList } from './routes';
 /** What the navigation container needs to keep a browser's history, address and title. */
 export interface BrowserHistoryProps {
   ref?: NavigationContainerRefWithCurrent<RootParamList>;
-  linking?: LinkingOptions<RootParamList>;
   documentTitle?: DocumentTitleOptions;
 }
 

@@ -21,8 +21,6 @@ export interface DialogWindowProps {
   children?: ReactNode;
 }
 
-const doNothing = () => {};
-
 // The backdrop covers the whole window; its card is kept within the safe area, on top of
 // whatever padding the dialog's own look gives it.
 function clearOf(look: StyleProp<ViewStyle>, insets: EdgeInsets): ViewStyle {
@@ -48,7 +46,7 @@ export function DialogWindow({
 }: DialogWindowProps) {
   // The platform window takes the back key itself on a phone; in a browser the same action
   // is given Back and Escape from the moment the dialog starts to slide in.
-  useSystemBack(visible, onRequestClose ?? doNothing);
+  useSystemBack(visible, onRequestClose);
   // Animations behind a shown dialog stand still (see `Lottie`).
   useEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
   const calm = useReducedMotion();

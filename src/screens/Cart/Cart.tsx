@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/RouteName';
 import { useAppNavigation } from '../../app/navigation';
+import { useHandedOn } from '../../app/useHandedOn';
 import { Button, CartFlatListFun, Container, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
 import { CartTabStyle } from '../../styles/CartTabStyle';
@@ -18,6 +19,7 @@ export function Cart() {
   const pricesymboldata = usePriceSymbol();
   // One quantity for the whole sample cart; it lives as long as the drawer keeps this screen.
   const [quantity, setQuantity] = useState(1);
+  useHandedOn(quantity);
 
   const decrease = () => setQuantity((q) => (q > 1 ? q - 1 : q));
   const increase = () => setQuantity((q) => q + 1);

@@ -1,0 +1,314 @@
+/**
+ * @jest-environment jsdom
+ */
+import { StackRouter, type NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { dropForwardEntries, followBrowserHistory, navigationChanged } from './browserHistory.web';
+import { useSystemBack } from './systemBack.web';
+
+// A one-stack shop whose screens are letters; the address is the letter in front.
+const router = StackRouter({});
+const routeNames = ['A', 'B', 'C', 'D', 'E'];
+const config = { routeNames, routeParamList: {}, routeGetIdList: {} };
+
+let state: NavigationState;
+let shown: string[];
+const front = (s: NavigationState) => s.routes[s.index].name;
+const host = {
+  state: () => state,
+  show: (next: NavigationState) => {
+    state = next;
+    shown.push(front(next));
+  },
+  addressOf: (s: NavigationState) => `/${front(s).toLowerCase()}`,
+};
+
+/** The app's own step: the state changes, and the history hears of it. */
+function step(action: Parameters<typeof router.getStateForAction>[1]) {
+  const next = router.getStateForAction(state as never, action, config);
+  if (!next) throw new Error('the step changed nothing');
+  state = next as NavigationState;
+  navigationChanged();
+}
+const push = (name: string) => step({ type: 'PUSH', payload: { name } });
+const popTo = (name: string) => step({ type: 'POP_TO', payload: { name } });
+const replace = (name: string) => step({ type: 'REPLACE', payload: { name } });
+
+// The browser's own calls, as its buttons make them.
+const back = () => window.history.back();
+const forward = () => window.history.forward();
+
+const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+let addressShown = () => window.location.pathname;
+
+/** Waits, task by task, until the shop shows `screen` under its address, and stays there. */
+async function settlesOn(screen: string) {
+  const address = `/${screen.toLowerCase()}`;
+  const there = () => front(state) === screen && addressShown() === address;
+  for (let task = 0, still = 0; task < 200; task += 1) {
+    await aTask();
+    still = there() ? still + 1 : 0;
+    if (still === 3) return;
+  }
+  throw new Error(`shows ${front(state)} at ${addressShown()}, not ${screen}`);
+}
+
+/** The stamp's depth of the entry the browser is on. */
+const depth = () => (window.history.state as { depth: number }).depth;
+
+let stop: () => void;
+async function startAt(screen: string) {
+  state = router.getInitialState({ ...config, routeNames: [screen, ...routeNames] });
+  shown = [];
+  stop = followBrowserHistory(host);
+  await settlesOn(screen);
+}
+afterEach(() => stop());
+
+describe('the browser history of the shop', () => {
+  it('stamps each entry with its depth; Back and Forward show the entries’ screens', async () => {
+    await startAt('A');
+    push('B');
+    push('C');
+    await settlesOn('C');
+    expect(depth()).toBe(2);
+    back();
+    await settlesOn('B');
+    expect(depth()).toBe(1);
+    back();
+    await settlesOn('A');
+    forward();
+    await settlesOn('B');
+    expect(shown).toEqual(['B', 'A', 'B']);
+  });
+
+  it.each([
+    ['a return to an open screen', () => popTo('B'), 'B', 'A'],
+    ['a replace with entries ahead', () => replace('E'), 'E', 'B'],
+  ])('%s cuts off the entries ahead, quietly', async (_kind, ownStep, lands, below) => {
+    await startAt('A');
+    push('B');
+    push('C');
+    push('D');
+    await settlesOn('D');
+    back();
+    await settlesOn('C');
+    shown = [];
+    ownStep();
+    await settlesOn(lands);
+    // The app's own steps through the history never reach the screens.
+    expect(shown).toEqual([]);
+    forward();
+    await settlesOn(lands);
+    back();
+    await settlesOn(below);
+    forward();
+    await settlesOn(lands);
+    expect(shown).toEqual([below, lands]);
+  });
+
+  it('Forward no longer reopens screens once what they were opened with has changed', async () => {
+    await startAt('A');
+    push('B');
+    await settlesOn('B');
+    back();
+    await settlesOn('A');
+    dropForwardEntries();
+    await settlesOn('A');
+    forward();
+    await settlesOn('A');
+    expect(shown).toEqual(['A']);
+  });
+
+  it('the first entry of a load is where Back leaves, past the earlier load’s entries', async () => {
+    // An earlier load of the page left three entries; this load opens on its last.
+    window.history.pushState({ start: 'earlier', depth: 0 }, '', '/home');
+    window.history.pushState({ start: 'earlier', depth: 1 }, '', '/cart');
+    window.history.pushState({ start: 'earlier', depth: 2 }, '', '/language');
+    await startAt('A');
+    expect(window.location.pathname).toBe('/a');
+    // Where the history goes from the earlier load's entry below, without going there.
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
+    back();
+    for (let task = 0; task < 20 && go.mock.calls.length === 0; task += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const steps = go.mock.calls;
+    go.mockRestore();
+    expect(steps).toEqual([[-2]]);
+    expect(window.location.pathname).toBe('/cart');
+    expect(front(state)).toBe('A');
+    expect(shown).toEqual([]);
+  });
+});
+
+/**
+ * A session history that orders traversals as Chromium does: each Back, Forward or go is
+ * resolved to an entry when it is asked for, counting from the one asked for before it, and
+ * lands a task later; a push made meanwhile goes on the entry the page is on. (jsdom resolves
+ * each against the entry the page is on, so two quick Backs make one.)
+ */
+function chromiumHistory() {
+  interface Item {
+    state: unknown;
+    url: string;
+  }
+  let items: Item[] = [{ state: null, url: 'http://shop/' }];
+  let current = 0;
+  const asked: Item[] = [];
+  const go = (delta = 0) => {
+    const from = asked.length ? items.indexOf(asked[asked.length - 1]) : current;
+    const to = items[from + delta];
+    if (delta === 0 || !to) return;
+    asked.push(to);
+    setTimeout(() => {
+      asked.shift();
+      // An entry cut off meanwhile is not gone to.
+      if (!items.includes(to)) return;
+      current = items.indexOf(to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: to.state }));
+    }, 0);
+  };
+  const urlOf = (url: string | URL | null | undefined) => new URL(String(url), 'http://shop/').href;
+  return {
+    get state() {
+      return items[current].state;
+    },
+    get length() {
+      return items.length;
+    },
+    get href() {
+      return items[current].url;
+    },
+    pushState(data: unknown, _unused: string, url?: string | URL | null) {
+      items = [...items.slice(0, current + 1), { state: data, url: urlOf(url) }];
+      current += 1;
+    },
+    replaceState(data: unknown, _unused: string, url?: string | URL | null) {
+      items[current] = { state: data, url: url == null ? items[current].url : urlOf(url) };
+    },
+    go,
+    back: () => go(-1),
+    forward: () => go(1),
+  };
+}
+
+describe('Back and Forward while the shop takes a step of its own', () => {
+  let browser: ReturnType<typeof chromiumHistory>;
+  beforeEach(() => {
+    browser = chromiumHistory();
+    jest.spyOn(window, 'history', 'get').mockReturnValue(browser as unknown as History);
+    addressShown = () => new URL(browser.href).pathname;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    addressShown = () => window.location.pathname;
+  });
+
+  const steps = [
+    ['a push', () => push('E'), 'E', 'C'],
+    ['a return to an open screen', () => popTo('B'), 'B', 'A'],
+    ['a replace with an entry ahead', () => replace('E'), 'E', 'B'],
+  ] as const;
+  const cases = steps.flatMap(([kind, ownStep, lands, below]) =>
+    [0, 1, 2, 3].flatMap((tasks) =>
+      [false, true].map((pageBefore) => ({ kind, ownStep, lands, below, tasks, pageBefore })),
+    ),
+  );
+
+  it.each(cases)(
+    '$kind, Back $tasks tasks later (a page before the shop: $pageBefore): Back from where it landed',
+    async ({ ownStep, lands, below, tasks, pageBefore }) => {
+      if (pageBefore) browser.pushState(null, '', '/elsewhere');
+      await startAt('A');
+      push('B');
+      push('C');
+      push('D');
+      await settlesOn('D');
+      back();
+      await settlesOn('C');
+      ownStep();
+      for (let task = 0; task < tasks; task += 1) await aTask();
+      back();
+      await settlesOn(below);
+      forward();
+      await settlesOn(lands);
+      // What the step closed never comes back.
+      forward();
+      await settlesOn(lands);
+    },
+  );
+
+  it.each(cases)(
+    '$kind, Forward $tasks tasks later (a page before the shop: $pageBefore): nothing ahead',
+    async ({ ownStep, lands, below, tasks, pageBefore }) => {
+      if (pageBefore) browser.pushState(null, '', '/elsewhere');
+      await startAt('A');
+      push('B');
+      push('C');
+      push('D');
+      await settlesOn('D');
+      back();
+      await settlesOn('C');
+      ownStep();
+      for (let task = 0; task < tasks; task += 1) await aTask();
+      forward();
+      await settlesOn(lands);
+      back();
+      await settlesOn(below);
+    },
+  );
+
+  it('two quick Backs with a dialog shown: the first hides it, the second leaves the screen', async () => {
+    await startAt('A');
+    push('B');
+    push('C');
+    await settlesOn('C');
+    const hide = jest.fn();
+    const view = render(<Dialog visible onBack={hide} />);
+    back();
+    back();
+    await settlesOn('B');
+    expect(hide).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('Back with a dialog shown hides it and keeps the screen under its address', async () => {
+    await startAt('A');
+    push('B');
+    await settlesOn('B');
+    const hide = jest.fn();
+    const view = render(<Dialog visible onBack={hide} />);
+    shown = [];
+    back();
+    await settlesOn('B');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+    view.unmount();
+  });
+
+  it('a dialog without a back action takes every Back; Forward waits while it shows', async () => {
+    await startAt('A');
+    push('B');
+    push('C');
+    await settlesOn('C');
+    back();
+    await settlesOn('B');
+    const view = render(<Dialog visible />);
+    back();
+    back();
+    await settlesOn('B');
+    forward();
+    await settlesOn('B');
+    view.rerender(<Dialog visible={false} />);
+    forward();
+    await settlesOn('C');
+    view.unmount();
+  });
+});
+
+function Dialog({ visible, onBack }: { visible: boolean; onBack?: () => void }) {
+  useSystemBack(visible, onBack);
+  return null;
+}
