@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, press, seen } from './locate.mjs';
+import { button, buttons, press, seen, seenAll } from './locate.mjs';
 import { gotoHome, openFirstProduct, openMenuEntry, signIn, visibleHeader } from './roads.mjs';
 
 const app = useApp();
@@ -177,6 +177,52 @@ describe('Back and Forward', () => {
     await back(page);
     await showing(page, '/home', 'Home');
     await onHome(page);
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('Forward does not reopen a checkout billing a quantity the cart no longer holds', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await gotoHome(page);
+    await openMenuEntry(page, 'Cart');
+    await showing(page, '/cart', 'Cart');
+    await buttons(page, 'Increase quantity').first().click();
+    await buttons(page, 'Increase quantity').first().click();
+    await press(page, 'Check Out');
+    await showing(page, '/checkout', 'Check Out');
+    await back(page);
+    await showing(page, '/cart', 'Cart');
+    // The quantity unchanged: Forward opens the checkout again.
+    await forward(page);
+    await showing(page, '/checkout', 'Check Out');
+    await back(page);
+    await showing(page, '/cart', 'Cart');
+    await buttons(page, 'Decrease quantity').first().click();
+    await buttons(page, 'Decrease quantity').first().click();
+    await seenAll(page, '$ 175').first().waitFor();
+    await forward(page);
+    await page.waitForTimeout(500);
+    await showing(page, '/cart', 'Cart');
+    await press(page, 'Check Out');
+    await showing(page, '/checkout', 'Check Out');
+    s.assertNoErrors();
+    await s.close();
+  });
+
+  it('after a reload, Back from the first screen leaves the shop, past the earlier load', async () => {
+    const s = await app.open();
+    const { page } = s;
+    await page.goto('about:blank');
+    await page.goto(app.url);
+    await gotoHome(page);
+    await openMenuEntry(page, 'Cart');
+    await showing(page, '/cart', 'Cart');
+    await page.reload();
+    await button(page, 'Skip').waitFor({ timeout: 15_000 });
+    await showing(page, '/get-started', 'Get Started');
+    await back(page);
+    await page.waitForURL('about:blank');
     s.assertNoErrors();
     await s.close();
   });

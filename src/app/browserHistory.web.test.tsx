@@ -146,8 +146,9 @@ describe('the browser history of the shop', () => {
 /**
  * A session history that orders traversals as Chromium does: each Back, Forward or go is
  * resolved to an entry when it is asked for, counting from the one asked for before it, and
- * lands a task later; a push made meanwhile goes on the entry the page is on. (jsdom resolves
- * each against the entry the page is on, so two quick Backs make one.)
+ * lands a task later, unless that entry is the one the page is on; a push made meanwhile goes
+ * on the entry the page is on. (jsdom resolves each against the entry the page is on, so two
+ * quick Backs make one.)
  */
 function chromiumHistory() {
   interface Item {
@@ -160,7 +161,8 @@ function chromiumHistory() {
   const go = (delta = 0) => {
     const from = asked.length ? items.indexOf(asked[asked.length - 1]) : current;
     const to = items[from + delta];
-    if (delta === 0 || !to) return;
+    // Nowhere to go, or back to the entry the page is on: nothing happens.
+    if (!to || to === items[current]) return;
     asked.push(to);
     setTimeout(() => {
       asked.shift();

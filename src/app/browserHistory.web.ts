@@ -78,9 +78,9 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   // What the browser holds of this load, and where it is (behind this load: below 0).
   let held: Slot[] = [];
   let pos = 0;
-  // Our step on its way: its direction and the id of the entry it lands on (undefined:
-  // one behind this load).
-  let ours: { delta: number; id: number | undefined } | null = null;
+  // Our step on its way: where it was asked from, its direction and the id of the entry it
+  // lands on (undefined: one behind this load).
+  let ours: { from: number; delta: number; id: number | undefined } | null = null;
   let shopperSteps = 0;
   // A shopper's step asked for before our last write lands as if that write had not been
   // made: its distance then says nothing, only its direction does.
@@ -103,7 +103,7 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   const stepTo = (target: number) => {
     if (pos === target) return;
     const delta = target > pos ? 1 : -1;
-    ours = { delta, id: held[pos + delta]?.id };
+    ours = { from: pos, delta, id: held[pos + delta]?.id };
     history.go(delta);
   };
 
@@ -227,10 +227,12 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     } else {
       const distance = landed - pos;
       shopperSteps += wroteSincePop ? Math.sign(distance) || 1 : distance;
-      // Ours, still on its way, now goes from here; past the last entry it goes nowhere.
+      // The shopper's step was asked for before ours (the browser takes them in turn), so
+      // ours goes from where it landed; the browser drops a step past the last entry or back
+      // onto the one it was on when ours was asked for.
       if (ours) {
         const to = landed + ours.delta;
-        ours = to >= held.length ? null : { delta: ours.delta, id: held[to]?.id };
+        ours = to >= held.length || to === ours.from ? null : { ...ours, id: held[to]?.id };
       }
     }
     pos = landed;
