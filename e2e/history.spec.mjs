@@ -134,6 +134,27 @@ describe('Back and Forward', () => {
     await s.close();
   });
 
+  for (const [entry, path, title] of [
+    ['Saved Addresses', '/delivery-location', 'Delivery Location'],
+    ['Track Order', '/track-order', 'Track Order'],
+  ]) {
+    it(`the side menu's ${entry}: Back goes home, a second Back out of the drawer`, async () => {
+      const s = await app.open();
+      const { page } = s;
+      await gotoHome(page);
+      await openMenuEntry(page, entry);
+      await showing(page, path, title);
+      await back(page);
+      await showing(page, '/home', 'Home');
+      await onHome(page);
+      await back(page);
+      await showing(page, '/language', 'Select Your Language');
+      await button(page, 'Confirm').waitFor();
+      s.assertNoErrors();
+      await s.close();
+    });
+  }
+
   it('a shown dialog: Back hides it and stays; the colour picker takes Back and stays open', async () => {
     const s = await app.open();
     const { page } = s;
