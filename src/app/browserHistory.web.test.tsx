@@ -276,6 +276,21 @@ describe('Back and Forward while the shop takes a step of its own', () => {
     view.unmount();
   });
 
+  it('a second Back while the browser is brought back to the dialog’s screen leaves it', async () => {
+    await startAt('A');
+    push('B');
+    push('C');
+    await settlesOn('C');
+    const hide = jest.fn();
+    const view = render(<Dialog visible onBack={hide} />);
+    // The second Back comes as soon as the first has been taken by the dialog.
+    window.addEventListener('popstate', back, { once: true });
+    back();
+    await settlesOn('B');
+    expect(hide).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
   it('Back with a dialog shown hides it and keeps the screen under its address', async () => {
     await startAt('A');
     push('B');

@@ -182,18 +182,27 @@ export function followBrowserHistory(host: HistoryHost): () => void {
       if (held.length > want.length) {
         if (!cutsFrom(last)) {
           dropAfter(last);
-          return stepTo(at);
+          return moveTo(at);
         }
         p = last; // written again from the entry below
       } else {
-        return stepTo(at);
+        return moveTo(at);
       }
     }
     if (pos === p && (held.length === p + 1 || !cutsFrom(p))) write('replace', want[p]);
     else if (pos !== p - 1) return stepTo(cutsFrom(p) ? p - 1 : p);
     while (pos < last) write('push', want[pos + 1]);
     dropAfter(last);
-    stepTo(at);
+    moveTo(at);
+  }
+
+  // Up one entry to the last, the entry is written again instead of stepped to: a step up is
+  // still on its way when a second Back comes (the first taken by a dialog), and the browser
+  // drops a Back that counts from it back onto the entry it is on.
+  function moveTo(target: number) {
+    const last = target === want.length - 1 && target === pos + 1;
+    if (last && held[pos]?.entry === want[pos]) write('push', want[target]);
+    else stepTo(target);
   }
 
   function next() {
