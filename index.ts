@@ -1,6 +1,6 @@
 // The text runtime must be ready before anything draws.
 import './src/language';
 
-import { registerApp } from './src/app/registerApp';
+import { registerApp } from './src/app/startup/registerApp';
 
 registerApp();

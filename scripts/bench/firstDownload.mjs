@@ -67,6 +67,7 @@ const FIRST_FRAME_NEEDS = [
   'src/store',
   'src/screens',
   'src/utils',
+  'src/theme',
   'src/styles',
 ];
 

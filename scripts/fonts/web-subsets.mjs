@@ -13,7 +13,7 @@ import { ICON_FACES, LATIN_RANGES, iconFontPath, iconGlyphs, root } from './webG
 const OUT = path.join(root, 'assets/fonts/web');
 const GLYPH_TABLE = path.join(root, 'src/components/controls/webIconFaces.json');
 
-// The typefaces the styles name (src/utils/fontFiles.web.ts lists the same ones).
+// The typefaces the styles name (src/theme/fontFiles.web.ts lists the same ones).
 const TYPEFACES = [
   ['Metropolis-SemiBold', 'assets/fonts/Metropolis-SemiBold.ttf'],
   ['Metropolis-Medium', 'assets/fonts/Metropolis-Medium.ttf'],

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
-import './benchHooks';
+import './startup/benchHooks';
 import { GestureRoot } from './GestureRoot';
-import { hideLaunchScreen } from './launchScreen';
-import { PhoneColumn } from './PhoneColumn';
-import { RootNavigator } from './RootNavigator';
-import { useAppFonts } from './useAppFonts';
+import { hideLaunchScreen } from './startup/launchScreen';
+import { PhoneColumn } from './web/PhoneColumn';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useAppFonts } from './startup/useAppFonts';
 
 const fullScreen = { flex: 1 } as const;
 

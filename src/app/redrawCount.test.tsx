@@ -25,10 +25,10 @@ import {
   type Fiber,
 } from '../test-utils/renderCounts';
 import { Colors, DEFAULT_THEME_COLOUR } from '../utils';
-import { RouteName } from './RouteName';
-import { DRAWER_ENTRIES } from './routes';
-import { SideNavigator } from './SideNavigator';
-import { useThemeRule } from './useThemeRule';
+import { RouteName } from './navigation/RouteName';
+import { DRAWER_ENTRIES } from './navigation/routes';
+import { SideNavigator } from './navigation/SideNavigator';
+import { useThemeRule } from '../theme/useThemeRule';
 
 // The map's native module does not exist under jest; no drawer screen draws a map.
 jest.mock('react-native-maps', () => ({

@@ -1,4 +1,4 @@
-// Every screen, by the name the route registry (src/app/routes.ts) gives it.
+// Every screen, by the name the route registry (src/app/navigation/routes.ts) gives it.
 export { SplashScreen } from './SplashScreen/SplashScreen';
 export { GetstartedSliderscreen } from './GetstartedSliderscreen/GetstartedSliderscreen';
 export { LoginRegistration } from './LoginRegistration/LoginRegistration';

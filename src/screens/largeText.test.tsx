@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ROUTES } from '../app/routes';
-import { loadScreen } from '../app/screenLoader';
-import { SideNavigator } from '../app/SideNavigator';
+import { ROUTES } from '../app/navigation/routes';
+import { loadScreen } from '../app/navigation/screenLoader';
+import { SideNavigator } from '../app/navigation/SideNavigator';
 import { renderWithApp } from '../test-utils/renderWithApp';
 
 jest.mock('react-native-maps', () => jest.requireActual('../test-utils/deviceStandIns').noMap);

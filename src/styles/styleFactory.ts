@@ -1,4 +1,4 @@
-import type { Palette } from '../utils/Colors';
+import type { Palette } from '../theme/Colors';
 
 /** The palette without its one live key: all a fixed factory can read. */
 export type FixedPalette = Omit<Palette, 'theme_background'>;

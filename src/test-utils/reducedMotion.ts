@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import '../utils/reducedMotion';
+import '../theme/reducedMotion';
 
 // The app's one subscription to the setting, taken before any test can clear the mock's calls.
 const [, report] = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls.find(

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { SETTLE_MS } from '../utils/settledWindow';
+import { SETTLE_MS } from '../theme/settledWindow';
 
 const startWindow = Dimensions.get('window');
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import type { AppNavigation } from '../../app/navigation';
 import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { renderWithApp } from '../../test-utils/renderWithApp';

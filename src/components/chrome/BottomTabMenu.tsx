@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useLookup } from '../../language';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
 import { SF, useAppTheme, useDesignUnits } from '../../utils';
 import { CurvedTabBar } from './CurvedTabBar';

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, Pressable, View } from 'react-native';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
-import { useReducedMotion } from '../../utils/reducedMotion';
-import { useStyles } from '../../utils/useStyles';
+import { useReducedMotion } from '../../theme/reducedMotion';
+import { useStyles } from '../../theme/useStyles';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
 
 export interface CurvedTab {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { setLanguage } from '../../language';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { CustomSidebarMenu } from './CustomSidebarMenu';

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
-import type { AppRoute } from '../../app/routes';
+import { RouteName } from '../../app/navigation/RouteName';
+import type { AppRoute } from '../../app/navigation/routes';
 import { Images } from '../../image';
 import type { TranslationKey } from '../../language';
 import { CustomeSlidebar } from '../../styles/CustomeSlidebar';

@@ -3,7 +3,7 @@ import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { Images } from '../../image';
 import {
   color_picker_set_action,

@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../app/systemBack';
-import { useReducedMotion } from '../../utils/reducedMotion';
+import { useSystemBack } from '../../app/web/systemBack';
+import { useReducedMotion } from '../../theme/reducedMotion';
 import { DialogFrame } from './DialogFrame';
 import { holdDialogShown } from './dialogsShown';
 

@@ -4,10 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { LottieStyle } from '../../styles/LottieStyle';
-import { Colors } from '../../utils/Colors';
-import { useReducedMotion } from '../../utils/reducedMotion';
-import type { AppTheme } from '../../utils/theme';
-import { useStyles } from '../../utils/useStyles';
+import { Colors } from '../../theme/Colors';
+import { useReducedMotion } from '../../theme/reducedMotion';
+import type { AppTheme } from '../../theme/theme';
+import { useStyles } from '../../theme/useStyles';
 import { aspectRatioOf, STILL_PROGRESS, useLottieSpeed } from './lottiePace';
 import { tintAnimation } from './lottieTint';
 

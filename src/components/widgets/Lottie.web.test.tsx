@@ -37,7 +37,7 @@ const mockLottie = {
   },
 };
 // Motion as a page without the reduced-motion setting has it.
-jest.mock('../../utils/reducedMotion', () => ({ useReducedMotion: () => false }));
+jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: () => false }));
 jest.mock('./loadLottiePlayer', () => ({ loadPlayer: () => Promise.resolve(mockLottie) }));
 const sightings: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
 beforeAll(() => {

@@ -3,8 +3,8 @@ import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
-import type { AppRoute } from '../../app/routes';
+import { RouteName } from '../../app/navigation/RouteName';
+import type { AppRoute } from '../../app/navigation/routes';
 import {
   AccountLinkFlat,
   BottomTabMenu,

@@ -2,8 +2,8 @@ import { Translated } from '../../language';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
-import type { AppRoute } from '../../app/routes';
+import { RouteName } from '../../app/navigation/RouteName';
+import type { AppRoute } from '../../app/navigation/routes';
 import { VectoreIcons, type IconFamily } from '../../components';
 import type { TranslationKey } from '../../language';
 import type { AccountTabStyle } from '../../styles/AccountTabStyle';

@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AllBookMark, Container, ProductGrid } from '../../components';
 import { usePriceSymbol } from '../../store';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { useHandedOn } from '../../app/useHandedOn';
+import { useHandedOn } from '../../app/web/useHandedOn';
 import { Button, CartFlatListFun, Container, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
 import { CartTabStyle } from '../../styles/CartTabStyle';

@@ -3,7 +3,7 @@ import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, IconButton, VectoreIcons } from '../../components';
 import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';

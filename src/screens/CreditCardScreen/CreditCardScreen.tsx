@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Button, Container, KeyboardScroll, Spacing } from '../../components';
 import { Images } from '../../image';

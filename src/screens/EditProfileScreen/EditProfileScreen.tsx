@@ -3,7 +3,7 @@ import { useLookup } from '../../language';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import {
   AppHeader,
   Button,

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { holdPresses } from '../../app/pressGuard';
+import { holdPresses } from '../../app/navigation/pressGuard';
 import { Button, Container, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';

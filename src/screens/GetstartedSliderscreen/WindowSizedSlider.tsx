@@ -2,7 +2,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { appWindow } from '../../utils';
-import { onWindowSettled } from '../../utils/settledWindow';
+import { onWindowSettled } from '../../theme/settledWindow';
 
 type SliderProps<T> = ConstructorParameters<typeof AppIntroSlider<T>>[0];
 

@@ -3,7 +3,7 @@ import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { Button, Input, KeyboardScroll, OkCheckAlert } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
 import { Style } from '../../styles/Style';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { price_symbol_action } from '../../store';
 import * as actions from '../../store/actions';
 import { isChecked } from '../../test-utils/checked';

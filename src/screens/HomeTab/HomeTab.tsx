@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Translated } from '../../language';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
   BottomTabMenu,

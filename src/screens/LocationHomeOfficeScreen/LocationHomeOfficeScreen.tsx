@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
   Container,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { LogoHeaderPage } from '../../components';
 import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';

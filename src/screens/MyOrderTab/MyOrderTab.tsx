@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, TabBarRoom } from '../../components';
 import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';

@@ -1,7 +1,7 @@
 import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { OfferTabFlatFun, SearchHeaderScreen } from '../../components';
 import { Images } from '../../image';

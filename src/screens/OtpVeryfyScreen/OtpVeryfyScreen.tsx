@@ -1,7 +1,7 @@
 import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, ConfirmationAlert, LogoHeaderPage, OTPInput } from '../../components';
 import { Images } from '../../image';

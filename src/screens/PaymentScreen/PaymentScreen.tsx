@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Translated } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { PaymentAccordian } from '../../components';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { createAppStore } from '../../store';
 import { mockNav } from '../../test-utils/navigationMock';
 import { makeAppTheme } from '../../utils';

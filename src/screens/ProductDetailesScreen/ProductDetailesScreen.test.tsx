@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { isChecked } from '../../test-utils/checked';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';

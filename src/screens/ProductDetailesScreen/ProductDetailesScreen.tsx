@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import type { ScreenRoute } from '../../app/routes';
+import type { ScreenRoute } from '../../app/navigation/routes';
 import {
   Container,
   DetailsProductimgFlatList,

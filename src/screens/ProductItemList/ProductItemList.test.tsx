@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { AllBookMarkScreen } from '../AllBookMarkScreen/AllBookMarkScreen';
 import * as actions from '../../store/actions';
 import { isChecked } from '../../test-utils/checked';

@@ -1,6 +1,6 @@
 import { useLookup } from '../../language';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { AppHeader, Container, ProductGrid, ProductListFun, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import {
   Button,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { createAppStore, color_picker_set_action } from '../../store';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
-import { splashLeft } from '../../app/startup';
+import { RouteName } from '../../app/navigation/RouteName';
+import { splashLeft } from '../../app/startup/startup';
 import { useAppNavigation } from '../../app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.

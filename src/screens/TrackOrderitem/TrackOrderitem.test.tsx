@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { DashedLine } from '../../components';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, Container, Lottie, ModalLanguage, Spacing, VectoreIcons } from '../../components';
 import { Images } from '../../image';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Translated, useLookup } from '../../language';
 import { Image, ScrollView, Text } from 'react-native';
 
-import { RouteName } from '../../app/RouteName';
+import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { Button, Container, IconButton, VectoreIcons } from '../../components';
 import { Images } from '../../image';

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import * as screens from '../../screens';
+import type { ScreenName } from './routes';
+
+const byName: Readonly<Record<ScreenName, ComponentType>> = screens;
+
+/** On phones and in jest every screen's code is there from the start. */
+export const loadScreen = (name: ScreenName): ComponentType => byName[name];

@@ -1,0 +1,59 @@
+import {
+  getPathFromState,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { i18n } from '../../language';
+import { addressConfig, addressOf, pageTitleOf } from './browserAddress';
+import { followBrowserHistory, navigationChanged } from './browserHistory.web';
+import { showColumnTop } from './PhoneColumn';
+import type { RootParamList } from '../navigation/routes';
+import type { BrowserHistoryProps } from './useBrowserHistory';
+
+const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => pageTitleOf(route?.name),
+};
+
+const address: typeof getPathFromState = (state) => addressOf(state, addressConfig);
+
+/**
+ * The container's history, address bar and page title in the browser. No address is read
+ * back: every load starts at the splash, as every start does.
+ */
+export function useBrowserHistory(): BrowserHistoryProps {
+  const ref = useNavigationContainerRef<RootParamList>();
+
+  useEffect(
+    () =>
+      followBrowserHistory({
+        state: () => (ref.isReady() ? ref.getRootState() : undefined),
+        show: (state) => ref.resetRoot(state),
+        addressOf: address,
+      }),
+    [ref],
+  );
+
+  // The container retitles the page when a screen's options change; a screen shown by a
+  // navigator that has just mounted (the drawer's first) and a language switch change none.
+  useEffect(() => {
+    const changed = () => {
+      navigationChanged();
+      if (ref.isReady()) document.title = pageTitleOf(ref.getCurrentRoute()?.name);
+    };
+    const offState = ref.addListener('state', changed);
+    const offReady = ref.addListener('ready', changed);
+    // A window shorter than the shop scrolls it: each new screen opens at its top.
+    const offTop = ref.addListener('state', showColumnTop);
+    i18n.on('languageChanged', changed);
+    return () => {
+      offState();
+      offReady();
+      offTop();
+      i18n.off('languageChanged', changed);
+    };
+  }, [ref]);
+
+  return { ref, documentTitle };
+}
