@@ -219,19 +219,28 @@ describe('Back and Forward while the shop takes a step of its own', () => {
     ),
   );
 
+  // The shop on C with D ahead (Back from D), then the app's own step and `tasks` tasks.
+  const ownStepAtC = async ({
+    ownStep,
+    tasks,
+    pageBefore,
+  }: Pick<(typeof cases)[number], 'ownStep' | 'tasks' | 'pageBefore'>) => {
+    if (pageBefore) browser.pushState(null, '', '/elsewhere');
+    await startAt('A');
+    push('B');
+    push('C');
+    push('D');
+    await settlesOn('D');
+    back();
+    await settlesOn('C');
+    ownStep();
+    for (let task = 0; task < tasks; task += 1) await aTask();
+  };
+
   it.each(cases)(
     '$kind, Back $tasks tasks later (a page before the shop: $pageBefore): Back from where it landed',
     async ({ ownStep, lands, below, tasks, pageBefore }) => {
-      if (pageBefore) browser.pushState(null, '', '/elsewhere');
-      await startAt('A');
-      push('B');
-      push('C');
-      push('D');
-      await settlesOn('D');
-      back();
-      await settlesOn('C');
-      ownStep();
-      for (let task = 0; task < tasks; task += 1) await aTask();
+      await ownStepAtC({ ownStep, tasks, pageBefore });
       back();
       await settlesOn(below);
       forward();
@@ -245,16 +254,7 @@ describe('Back and Forward while the shop takes a step of its own', () => {
   it.each(cases)(
     '$kind, Forward $tasks tasks later (a page before the shop: $pageBefore): nothing ahead',
     async ({ ownStep, lands, below, tasks, pageBefore }) => {
-      if (pageBefore) browser.pushState(null, '', '/elsewhere');
-      await startAt('A');
-      push('B');
-      push('C');
-      push('D');
-      await settlesOn('D');
-      back();
-      await settlesOn('C');
-      ownStep();
-      for (let task = 0; task < tasks; task += 1) await aTask();
+      await ownStepAtC({ ownStep, tasks, pageBefore });
       forward();
       await settlesOn(lands);
       back();
