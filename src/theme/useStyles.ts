@@ -4,6 +4,7 @@ import { use, useSyncExternalStore } from 'react';
 import type { FixedPalette, StyleFactory } from '../styles/styleFactory';
 import { Colors, type Palette } from './Colors';
 import { onWindowSettled, settledWindow } from './settledWindow';
+import { noteThemedClasses } from './themeSheet';
 import type { AppTheme } from './theme';
 import type { WindowSize } from './phoneColumn';
 
@@ -51,6 +52,7 @@ function stylesFor<S>(factory: StyleFactory<S>, palette: Palette | null, window:
   const next = factory.followsTheme ? factory(palette ?? Colors) : factory(fixedColours());
   const styles = entry ? keepUnchanged(entry.styles, next) : next;
   made.set(factory, { colour, window, styles });
+  if (factory.followsTheme) noteThemedClasses();
   return styles;
 }
 
