@@ -12,8 +12,8 @@ export const MenuButtonStyle = fixedStyles(() =>
       marginHorizontal: 5,
       justifyContent: 'center',
       alignItems: 'center',
-      gap: 5,
+      gap: 3,
     },
-    bar: { width: 18, height: 2, borderRadius: 1 },
+    bar: { width: 18, height: 2 },
   }),
 );
