@@ -34,16 +34,14 @@ async function scan(page, where) {
 
 /** Opens a fresh page, then scans after each step; fails on any critical violation. */
 async function walk(steps) {
-  const s = await app.open();
-  const critical = [];
-  try {
+  const critical = await app.withApp({ allowErrors: true }, async ({ page }) => {
+    const found = [];
     for (const [where, step] of steps) {
-      await step(s.page);
-      critical.push(...(await scan(s.page, where)));
+      await step(page);
+      found.push(...(await scan(page, where)));
     }
-  } finally {
-    await s.close();
-  }
+    return found;
+  });
   assert.deepEqual(critical, []);
 }
 

@@ -121,220 +121,195 @@ describe('browse road', () => {
     ['Spanish', 'Confirmar'],
     ['French', 'Confirmer'],
   ]) {
-    it(`home carousel in ${row}: every card ends as clear of the dots as a short one`, async () => {
-      const s = await app.open();
-      const { page } = s;
-      await gotoLanguage(page);
-      await button(page, 'English').click();
-      await page.getByRole('radio', { name: row }).click();
-      await button(page, confirm).click();
-      await page.getByTestId('home-dots').waitFor();
-      await page.waitForTimeout(500);
-      const room = await roomAboveDots(page);
-      assert.ok(room.length >= 4, `${room.length} cards`);
-      assert.ok(Math.min(...room) >= 14, `room above the dots: ${room}`);
-      s.assertNoErrors();
-      await s.close();
-    });
+    it(`home carousel in ${row}: every card ends as clear of the dots as a short one`, () =>
+      app.withApp(async ({ page }) => {
+        await gotoLanguage(page);
+        await button(page, 'English').click();
+        await page.getByRole('radio', { name: row }).click();
+        await button(page, confirm).click();
+        await page.getByTestId('home-dots').waitFor();
+        await page.waitForTimeout(500);
+        const room = await roomAboveDots(page);
+        assert.ok(room.length >= 4, `${room.length} cards`);
+        assert.ok(Math.min(...room) >= 14, `room above the dots: ${room}`);
+      }));
   }
 
-  it('home: a carousel that wraps, five independent hearts, prices as stored', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    const box = await page.getByText('Stride in Fashion').first().boundingBox();
-    const y = box.y + box.height / 2;
-    assert.equal(await activeDot(page), 0);
-    assert.equal(await dotsOverlap(page), false);
-    await swipe(page, y, 80, 320);
-    assert.equal(await activeDot(page), 3);
-    assert.match(await centredCard(page, y), /Step into Style/);
-    await swipe(page, y, 320, 80);
-    assert.equal(await activeDot(page), 0);
-    assert.match(await centredCard(page, y), /Stride in Fashion/);
-    // The end of a swipe is no press on the card under it.
-    assert.equal(await buttons(page, 'Product List').count(), 0);
+  it('home: a carousel that wraps, five independent hearts, prices as stored', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      const box = await page.getByText('Stride in Fashion').first().boundingBox();
+      const y = box.y + box.height / 2;
+      assert.equal(await activeDot(page), 0);
+      assert.equal(await dotsOverlap(page), false);
+      await swipe(page, y, 80, 320);
+      assert.equal(await activeDot(page), 3);
+      assert.match(await centredCard(page, y), /Step into Style/);
+      await swipe(page, y, 320, 80);
+      assert.equal(await activeDot(page), 0);
+      assert.match(await centredCard(page, y), /Stride in Fashion/);
+      // The end of a swipe is no press on the card under it.
+      assert.equal(await buttons(page, 'Product List').count(), 0);
 
-    const popular = page.getByTestId('popular-card').getByRole('checkbox', { name: 'Like' });
-    const all = visible(page.getByTestId('home-body').getByRole('checkbox', { name: 'Like' }));
-    assert.equal(await all.count(), 5);
-    await popular.click();
-    assert.deepEqual(await checkedStates(all), [true, false, false, false, false]);
-    await all.nth(1).click();
-    await all.nth(3).click();
-    await popular.click();
-    assert.deepEqual(await checkedStates(all), [false, true, false, true, false]);
+      const popular = page.getByTestId('popular-card').getByRole('checkbox', { name: 'Like' });
+      const all = visible(page.getByTestId('home-body').getByRole('checkbox', { name: 'Like' }));
+      assert.equal(await all.count(), 5);
+      await popular.click();
+      assert.deepEqual(await checkedStates(all), [true, false, false, false, false]);
+      await all.nth(1).click();
+      await all.nth(3).click();
+      await popular.click();
+      assert.deepEqual(await checkedStates(all), [false, true, false, true, false]);
 
-    for (const price of ['$60', '$64.70', '$80', '$65', '$84.55']) {
-      await seen(page, price).waitFor();
-    }
+      for (const price of ['$60', '$64.70', '$80', '$65', '$84.55']) {
+        await seen(page, price).waitFor();
+      }
+    }));
 
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('home: every card, "See All" and the plus button open the list; the side button does nothing', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await button(page, 'Filter').click();
-    assert.equal(await buttons(page, 'Product List').count(), 0);
-    await visibleHeader(page, 'Home').waitFor();
-
-    const presses = [
-      ['a carousel card', () => seen(page, 'Stride in Fashion')],
-      ['"See All" of Popular Shoes', () => seen(page, 'See All')],
-      ['the popular plus button', () => button(page, 'Show products')],
-      ['"See All" of New Arrivals', () => seenAll(page, 'See All').nth(1)],
-      ['a new-arrival card', () => seen(page, '$80')],
-    ];
-    for (const [what, target] of presses) {
-      await target().scrollIntoViewIfNeeded();
-      await target().click();
-      await showsOwnHeader(page, 'Product List');
-      // The list's header leads back to the drawer, on the home tab.
-      await button(page, 'Product List').click();
+  it('home: every card, "See All" and the plus button open the list; the side button does nothing', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await button(page, 'Filter').click();
+      assert.equal(await buttons(page, 'Product List').count(), 0);
       await visibleHeader(page, 'Home').waitFor();
-      assert.equal(await buttons(page, 'Product List').count(), 0, what);
-    }
-    s.assertNoErrors();
-    await s.close();
-  });
 
-  it('details: the badge opens the rating screen, its figure does not; the back button the home tab', async () => {
-    const s = await app.open();
-    const { page } = s;
-    const openDetails = async () => {
-      await seen(page, 'See All').click();
+      const presses = [
+        ['a carousel card', () => seen(page, 'Stride in Fashion')],
+        ['"See All" of Popular Shoes', () => seen(page, 'See All')],
+        ['the popular plus button', () => button(page, 'Show products')],
+        ['"See All" of New Arrivals', () => seenAll(page, 'See All').nth(1)],
+        ['a new-arrival card', () => seen(page, '$80')],
+      ];
+      for (const [what, target] of presses) {
+        await target().scrollIntoViewIfNeeded();
+        await target().click();
+        await showsOwnHeader(page, 'Product List');
+        // The list's header leads back to the drawer, on the home tab.
+        await button(page, 'Product List').click();
+        await visibleHeader(page, 'Home').waitFor();
+        assert.equal(await buttons(page, 'Product List').count(), 0, what);
+      }
+    }));
+
+  it('details: the badge opens the rating screen, its figure does not; the back button the home tab', () =>
+    app.withApp(async ({ page }) => {
+      const openDetails = async () => {
+        await seen(page, 'See All').click();
+        await showsOwnHeader(page, 'Product List');
+        await visible(page.getByTestId('ProductCardName')).first().click();
+        await seen(page, '$ 125').waitFor();
+      };
+      await gotoHome(page);
+      await openDetails();
+      // "4.5" and its star are a target of their own with no action.
+      await seen(page, '4.5').click();
+      await button(page, 'Back').click();
+      await visibleHeader(page, 'Home').waitFor();
+      assert.equal(await seenAll(page, '$ 125').count(), 0);
+      assert.equal(await buttons(page, 'Product List').count(), 0);
+
+      await openDetails();
+      await button(page, 'Rating').click({ position: { x: 6, y: 6 } });
+      await seen(page, 'Please Rate Us!').waitFor();
+    }));
+
+  it('a brand opens all eight products; cards, details, sizes and the cart', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await seen(page, 'Fila').click();
       await showsOwnHeader(page, 'Product List');
-      await visible(page.getByTestId('ProductCardName')).first().click();
+      const cards = page.locator('[data-testid^="product-card-"]');
+      assert.equal(await visible(cards).count(), 8);
+      await seen(page, '$3.00').waitFor();
+      await seen(page, '$5.5').waitFor();
+
+      const hearts = visible(page.getByTestId('ProductItemList').getByRole('checkbox'));
+      await hearts.nth(1).click();
+      await hearts.nth(4).click();
+      await hearts.nth(1).click();
+      assert.deepEqual(await checkedStates(hearts), [
+        false,
+        false,
+        false,
+        false,
+        true,
+        false,
+        false,
+        false,
+      ]);
+
+      await visible(page.getByTestId('ProductCardName')).nth(6).click();
+      await seen(page, 'Adidas Mens Garo Trek 21 Outdoor').waitFor();
       await seen(page, '$ 125').waitFor();
-    };
-    await gotoHome(page);
-    await openDetails();
-    // "4.5" and its star are a target of their own with no action.
-    await seen(page, '4.5').click();
-    await button(page, 'Back').click();
-    await visibleHeader(page, 'Home').waitFor();
-    assert.equal(await seenAll(page, '$ 125').count(), 0);
-    assert.equal(await buttons(page, 'Product List').count(), 0);
+      const chip = (n) => visible(page.getByRole('radio', { name: n, exact: true }));
+      assert.equal(await chip('7').getAttribute('aria-checked'), 'true');
+      await chip('4').click();
+      assert.equal(await chip('4').getAttribute('aria-checked'), 'true');
+      assert.equal(await chip('7').getAttribute('aria-checked'), 'false');
 
-    await openDetails();
-    await button(page, 'Rating').click({ position: { x: 6, y: 6 } });
-    await seen(page, 'Please Rate Us!').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+      await button(page, 'Add to Cart').click();
+      await visibleHeader(page, 'Cart').waitFor();
+      assert.equal(await seenAll(page, 'Adidas Mens Garo Trek 21 Outdoor').count(), 0);
+      assert.equal(await buttons(page, 'Product List').count(), 0);
+    }));
 
-  it('a brand opens all eight products; cards, details, sizes and the cart', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await seen(page, 'Fila').click();
-    await showsOwnHeader(page, 'Product List');
-    const cards = page.locator('[data-testid^="product-card-"]');
-    assert.equal(await visible(cards).count(), 8);
-    await seen(page, '$3.00').waitFor();
-    await seen(page, '$5.5').waitFor();
+  it('product list plus button goes straight to the cart', () =>
+    app.withApp(async ({ page }) => {
+      await gotoProductList(page);
+      await buttons(page, 'Add to cart').nth(2).click();
+      await visibleHeader(page, 'Cart').waitFor();
+      assert.equal(await buttons(page, 'Product List').count(), 0);
+    }));
 
-    const hearts = visible(page.getByTestId('ProductItemList').getByRole('checkbox'));
-    await hearts.nth(1).click();
-    await hearts.nth(4).click();
-    await hearts.nth(1).click();
-    assert.deepEqual(await checkedStates(hearts), [
-      false,
-      false,
-      false,
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
+  it("search: the header's back arrow is named Back and returns to home", () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await button(page, 'Search').click();
+      await visibleHeader(page, 'Search').waitFor();
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visibleHeader(page, 'Home').waitFor();
+    }));
 
-    await visible(page.getByTestId('ProductCardName')).nth(6).click();
-    await seen(page, 'Adidas Mens Garo Trek 21 Outdoor').waitFor();
-    await seen(page, '$ 125').waitFor();
-    const chip = (n) => visible(page.getByRole('radio', { name: n, exact: true }));
-    assert.equal(await chip('7').getAttribute('aria-checked'), 'true');
-    await chip('4').click();
-    assert.equal(await chip('4').getAttribute('aria-checked'), 'true');
-    assert.equal(await chip('7').getAttribute('aria-checked'), 'false');
+  it('search: typing filters nothing; results lead on; a brand tab opens bare details', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await button(page, 'Search').click();
+      await visibleHeader(page, 'Search').waitFor();
+      await visible(page.getByPlaceholder('Search')).fill('no such shoe');
+      const rows = [
+        'Sports & Outdoor Shoes',
+        'Running Shoes',
+        'Walking Shoes',
+        'Sneakers',
+        'Formal Shoes',
+      ];
+      const results = [
+        'Stride in Fashion',
+        'Elevate Your Style',
+        'Step Up Your Shoe Game',
+        'Step into Style',
+      ];
+      for (const text of [...rows, ...results]) await seen(page, text).waitFor();
+      await seen(page, 'Running Shoes').click();
+      await visibleHeader(page, 'Search').waitFor();
 
-    await button(page, 'Add to Cart').click();
-    await visibleHeader(page, 'Cart').waitFor();
-    assert.equal(await seenAll(page, 'Adidas Mens Garo Trek 21 Outdoor').count(), 0);
-    assert.equal(await buttons(page, 'Product List').count(), 0);
-    s.assertNoErrors();
-    await s.close();
-  });
+      await seen(page, 'Step into Style').click();
+      await visibleHeader(page, 'Search by popular').waitFor();
+      for (const text of results) await seen(page, text).waitFor();
+      await seen(page, 'Elevate Your Style').click();
+      // An empty title takes no room, so it is found attached rather than visible.
+      const title = page.getByTestId('details-title');
+      await title.waitFor({ state: 'attached' });
+      assert.equal(await title.textContent(), 'Adidas');
 
-  it('product list plus button goes straight to the cart', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoProductList(page);
-    await buttons(page, 'Add to cart').nth(2).click();
-    await visibleHeader(page, 'Cart').waitFor();
-    assert.equal(await buttons(page, 'Product List').count(), 0);
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it("search: the header's back arrow is named Back and returns to home", async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await button(page, 'Search').click();
-    await visibleHeader(page, 'Search').waitFor();
-    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
-    await visibleHeader(page, 'Home').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('search: typing filters nothing; results lead on; a brand tab opens bare details', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await button(page, 'Search').click();
-    await visibleHeader(page, 'Search').waitFor();
-    await visible(page.getByPlaceholder('Search')).fill('no such shoe');
-    const rows = [
-      'Sports & Outdoor Shoes',
-      'Running Shoes',
-      'Walking Shoes',
-      'Sneakers',
-      'Formal Shoes',
-    ];
-    const results = [
-      'Stride in Fashion',
-      'Elevate Your Style',
-      'Step Up Your Shoe Game',
-      'Step into Style',
-    ];
-    for (const text of [...rows, ...results]) await seen(page, text).waitFor();
-    await seen(page, 'Running Shoes').click();
-    await visibleHeader(page, 'Search').waitFor();
-
-    await seen(page, 'Step into Style').click();
-    await visibleHeader(page, 'Search by popular').waitFor();
-    for (const text of results) await seen(page, text).waitFor();
-    await seen(page, 'Elevate Your Style').click();
-    // An empty title takes no room, so it is found attached rather than visible.
-    const title = page.getByTestId('details-title');
-    await title.waitFor({ state: 'attached' });
-    assert.equal(await title.textContent(), 'Adidas');
-
-    await button(page, 'Back').click();
-    await button(page, 'Search').click();
-    await seen(page, 'Step into Style').click();
-    await visibleHeader(page, 'Search by popular').waitFor();
-    await button(page, 'Fila').click();
-    await seen(page, '$ 125').waitFor();
-    assert.equal(await title.last().textContent(), '');
-    s.assertNoErrors();
-    await s.close();
-  });
+      await button(page, 'Back').click();
+      await button(page, 'Search').click();
+      await seen(page, 'Step into Style').click();
+      await visibleHeader(page, 'Search by popular').waitFor();
+      await button(page, 'Fila').click();
+      await seen(page, '$ 125').waitFor();
+      assert.equal(await title.last().textContent(), '');
+    }));
 
   it('offers: the promo box follows the theme colour, also when it changes, the others keep theirs; each offer opens the list', async () => {
     const key = 'persist:root.commonReducer';
@@ -342,97 +317,91 @@ describe('browse road', () => {
       colorrdata: '"#123456"',
       _persist: '{"version":-1,"rehydrated":true}',
     });
-    const s = await app.open({
-      init: `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});`,
-    });
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Offers');
-    await visibleHeader(page, 'Offers').waitFor();
-    await button(page, 'Search').click();
-    await visibleHeader(page, 'Search').waitFor();
-    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
-    await visibleHeader(page, 'Offers').waitFor();
-    assert.equal(await fillOf(page.getByTestId('offer-promo')), 'rgb(18, 52, 86)');
-    const fixed = [
-      ['offer-card-1', [200, 25, 23]],
-      ['offer-card-2', [238, 97, 0]],
-      ['offer-card-3', [241, 160, 0]],
-      ['offer-card-4', [200, 25, 23]],
-      ['discount-LARGE_DISCOUNT_Label', [158, 158, 158]],
-      ['discount-Try_New_Label', [243, 95, 191]],
-    ];
-    const keepFixedFills = async () => {
-      for (const [id, rgb] of fixed) {
-        const fill = await fillOf(page.getByTestId(id));
-        assert.ok(closeTo(fill, rgb), `${id} is ${fill}`);
-      }
-    };
-    await keepFixedFills();
-
-    // A new colour from the wheel reaches the kept offers screen: only the promo box follows.
-    await openMenuEntry(page, 'Home');
-    await visibleHeader(page, 'Home').waitFor();
-    await button(page, 'Theme colour').click();
-    await dragWheel(page, -0.7, 0.5);
-    const chosen = await page.getByText(/^#[0-9a-f]{6}$/i).textContent();
-    await button(page, 'ok').click();
-    await openMenuEntry(page, 'Offers');
-    await visibleHeader(page, 'Offers').waitFor();
-    const promo = await fillOf(page.getByTestId('offer-promo'));
-    const n = parseInt(chosen.slice(1), 16);
-    assert.ok(closeTo(promo, [(n >> 16) & 255, (n >> 8) & 255, n & 255]), `promo is ${promo}`);
-    assert.notEqual(promo, 'rgb(18, 52, 86)');
-    await keepFixedFills();
-
-    const offers = [
-      () => button(page, 'LARGE DISCOUNT'),
-      () => button(page, 'Try New'),
-      ...[1, 2, 3, 4].map((n) => () => page.getByTestId(`offer-card-${n}`)),
-    ];
-    for (const offer of offers) {
-      await offer().scrollIntoViewIfNeeded();
-      await offer().click();
-      await showsOwnHeader(page, 'Product List');
-      assert.equal(await visible(page.locator('[data-testid^="product-card-"]')).count(), 8);
-      await button(page, 'Product List').click();
+    const init = `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});`;
+    await app.withApp({ init }, async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Offers');
       await visibleHeader(page, 'Offers').waitFor();
-    }
-    s.assertNoErrors();
-    await s.close();
+      await button(page, 'Search').click();
+      await visibleHeader(page, 'Search').waitFor();
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await visibleHeader(page, 'Offers').waitFor();
+      assert.equal(await fillOf(page.getByTestId('offer-promo')), 'rgb(18, 52, 86)');
+      const fixed = [
+        ['offer-card-1', [200, 25, 23]],
+        ['offer-card-2', [238, 97, 0]],
+        ['offer-card-3', [241, 160, 0]],
+        ['offer-card-4', [200, 25, 23]],
+        ['discount-LARGE_DISCOUNT_Label', [158, 158, 158]],
+        ['discount-Try_New_Label', [243, 95, 191]],
+      ];
+      const keepFixedFills = async () => {
+        for (const [id, rgb] of fixed) {
+          const fill = await fillOf(page.getByTestId(id));
+          assert.ok(closeTo(fill, rgb), `${id} is ${fill}`);
+        }
+      };
+      await keepFixedFills();
+
+      // A new colour from the wheel reaches the kept offers screen: only the promo box follows.
+      await openMenuEntry(page, 'Home');
+      await visibleHeader(page, 'Home').waitFor();
+      await button(page, 'Theme colour').click();
+      await dragWheel(page, -0.7, 0.5);
+      const chosen = await page.getByText(/^#[0-9a-f]{6}$/i).textContent();
+      await button(page, 'ok').click();
+      await openMenuEntry(page, 'Offers');
+      await visibleHeader(page, 'Offers').waitFor();
+      const promo = await fillOf(page.getByTestId('offer-promo'));
+      const n = parseInt(chosen.slice(1), 16);
+      assert.ok(closeTo(promo, [(n >> 16) & 255, (n >> 8) & 255, n & 255]), `promo is ${promo}`);
+      assert.notEqual(promo, 'rgb(18, 52, 86)');
+      await keepFixedFills();
+
+      const offers = [
+        () => button(page, 'LARGE DISCOUNT'),
+        () => button(page, 'Try New'),
+        ...[1, 2, 3, 4].map((n) => () => page.getByTestId(`offer-card-${n}`)),
+      ];
+      for (const offer of offers) {
+        await offer().scrollIntoViewIfNeeded();
+        await offer().click();
+        await showsOwnHeader(page, 'Product List');
+        assert.equal(await visible(page.locator('[data-testid^="product-card-"]')).count(), 8);
+        await button(page, 'Product List').click();
+        await visibleHeader(page, 'Offers').waitFor();
+      }
+    });
   });
 
-  it('bookmarks: all hearts red at first; the third one toggles alone', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Account');
-    await seen(page, 'Bookmarks').click();
-    await visibleHeader(page, 'All Bookmarks').waitFor();
-    const hearts = visible(page.getByRole('checkbox', { name: 'Like' }));
-    await seen(page, '$ 3.00').waitFor();
-    await seen(page, '$ 4.5').waitFor();
-    assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
-    await hearts.nth(2).click();
-    const expected = Array(8).fill(true);
-    expected[2] = false;
-    assert.deepEqual(await checkedStates(hearts), expected);
-    await hearts.nth(2).click();
-    assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
+  it('bookmarks: all hearts red at first; the third one toggles alone', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Account');
+      await seen(page, 'Bookmarks').click();
+      await visibleHeader(page, 'All Bookmarks').waitFor();
+      const hearts = visible(page.getByRole('checkbox', { name: 'Like' }));
+      await seen(page, '$ 3.00').waitFor();
+      await seen(page, '$ 4.5').waitFor();
+      assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
+      await hearts.nth(2).click();
+      const expected = Array(8).fill(true);
+      expected[2] = false;
+      assert.deepEqual(await checkedStates(hearts), expected);
+      await hearts.nth(2).click();
+      assert.deepEqual(await checkedStates(hearts), Array(8).fill(true));
 
-    await visible(page.getByTestId('ProductCardName')).nth(1).click();
-    await seen(page, '$ 125').waitFor();
-    assert.equal(
-      await page.getByTestId('details-title').textContent(),
-      'RS-X Geek Unisex Sneakers',
-    );
-    await button(page, 'Back').click();
-    await openMenuEntry(page, 'Account');
-    await seen(page, 'Bookmarks').click();
-    await visibleHeader(page, 'All Bookmarks').waitFor();
-    await buttons(page, 'Add to cart').nth(4).click();
-    await visibleHeader(page, 'Cart').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+      await visible(page.getByTestId('ProductCardName')).nth(1).click();
+      await seen(page, '$ 125').waitFor();
+      assert.equal(
+        await page.getByTestId('details-title').textContent(),
+        'RS-X Geek Unisex Sneakers',
+      );
+      await button(page, 'Back').click();
+      await openMenuEntry(page, 'Account');
+      await seen(page, 'Bookmarks').click();
+      await visibleHeader(page, 'All Bookmarks').waitFor();
+      await buttons(page, 'Add to cart').nth(4).click();
+      await visibleHeader(page, 'Cart').waitFor();
+    }));
 });

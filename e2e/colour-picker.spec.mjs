@@ -23,97 +23,91 @@ const keptColour = (page) =>
   });
 
 describe('theme colour picker', () => {
-  it('dragging the wheel recolours header, box and ok at once; the colour survives a reload', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    const title = visibleHeader(page, 'Home').getByText('Home', { exact: true });
-    await page.getByRole('button', { name: 'Theme colour' }).click();
-    const shown = page.getByText(HEX);
-    await shown.waitFor();
-    assert.equal(await shown.textContent(), '#A87E6F');
-
-    await dragWheel(page, -0.7, 0.5);
-    const chosen = await shown.textContent();
-    assert.match(chosen, HEX);
-    assert.notEqual(chosen.toLowerCase(), '#a87e6f');
-    const ok = page.getByRole('button', { name: 'ok', exact: true });
-    assert.equal(await fillOf(ok), rgb(chosen));
-    assert.equal(await fillOf(shown.locator('..')), rgb(chosen));
-
-    await ok.click();
-    await ok.waitFor({ state: 'detached' });
-    assert.equal(await colourOf(title), rgb(chosen));
-    assert.equal(await keptColour(page), chosen);
-
-    // Opening again shows exactly the kept colour and changes nothing, in this run and the next.
-    for (const run of ['same run', 'after a reload']) {
-      if (run !== 'same run') {
-        await page.reload();
-        await gotoHome(page);
-      }
-      assert.equal(await colourOf(title), rgb(chosen), run);
+  it('dragging the wheel recolours header, box and ok at once; the colour survives a reload', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      const title = visibleHeader(page, 'Home').getByText('Home', { exact: true });
       await page.getByRole('button', { name: 'Theme colour' }).click();
-      await dialogsAtRest(page);
-      assert.equal(await page.getByText(HEX).textContent(), chosen, run);
+      const shown = page.getByText(HEX);
+      await shown.waitFor();
+      assert.equal(await shown.textContent(), '#A87E6F');
+
+      await dragWheel(page, -0.7, 0.5);
+      const chosen = await shown.textContent();
+      assert.match(chosen, HEX);
+      assert.notEqual(chosen.toLowerCase(), '#a87e6f');
+      const ok = page.getByRole('button', { name: 'ok', exact: true });
+      assert.equal(await fillOf(ok), rgb(chosen));
+      assert.equal(await fillOf(shown.locator('..')), rgb(chosen));
+
       await ok.click();
       await ok.waitFor({ state: 'detached' });
-      assert.equal(await keptColour(page), chosen, run);
-      assert.equal(await colourOf(title), rgb(chosen), run);
-    }
-    // Home answers after "ok": the menu opens.
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+      assert.equal(await colourOf(title), rgb(chosen));
+      assert.equal(await keptColour(page), chosen);
 
-  it('after a change the logout lock and the rating animation draw their theme parts in the new colour', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await page.getByRole('button', { name: 'Theme colour' }).click();
-    const shown = page.getByText(HEX);
-    await shown.waitFor();
-    await dragWheel(page, -0.7, 0.5);
-    const chosen = await shown.textContent();
-    await page.getByRole('button', { name: 'ok', exact: true }).click();
-    await shown.waitFor({ state: 'detached' });
+      // Opening again shows exactly the kept colour and changes nothing, in this run and the next.
+      for (const run of ['same run', 'after a reload']) {
+        if (run !== 'same run') {
+          await page.reload();
+          await gotoHome(page);
+        }
+        assert.equal(await colourOf(title), rgb(chosen), run);
+        await page.getByRole('button', { name: 'Theme colour' }).click();
+        await dialogsAtRest(page);
+        assert.equal(await page.getByText(HEX).textContent(), chosen, run);
+        await ok.click();
+        await ok.waitFor({ state: 'detached' });
+        assert.equal(await keptColour(page), chosen, run);
+        assert.equal(await colourOf(title), rgb(chosen), run);
+      }
+      // Home answers after "ok": the menu opens.
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+    }));
 
-    // The default colour and the two shades of it the animations are drawn in.
-    const BROWNS = ['rgb(168, 126, 111)', 'rgb(109, 81, 72)', 'rgb(59, 42, 37)'];
-    /** The fills and strokes the animation's drawn parts show, once it has drawn. */
-    const paintsIn = async (scope) => {
-      const parts = scope.locator('svg path');
-      await parts.first().waitFor();
-      return parts.evaluateAll((els) =>
-        els.flatMap((el) => [getComputedStyle(el).fill, getComputedStyle(el).stroke]),
+  it('after a change the logout lock and the rating animation draw their theme parts in the new colour', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await page.getByRole('button', { name: 'Theme colour' }).click();
+      const shown = page.getByText(HEX);
+      await shown.waitFor();
+      await dragWheel(page, -0.7, 0.5);
+      const chosen = await shown.textContent();
+      await page.getByRole('button', { name: 'ok', exact: true }).click();
+      await shown.waitFor({ state: 'detached' });
+
+      // The default colour and the two shades of it the animations are drawn in.
+      const BROWNS = ['rgb(168, 126, 111)', 'rgb(109, 81, 72)', 'rgb(59, 42, 37)'];
+      /** The fills and strokes the animation's drawn parts show, once it has drawn. */
+      const paintsIn = async (scope) => {
+        const parts = scope.locator('svg path');
+        await parts.first().waitFor();
+        return parts.evaluateAll((els) =>
+          els.flatMap((el) => [getComputedStyle(el).fill, getComputedStyle(el).stroke]),
+        );
+      };
+      await openMenuEntry(page, 'Logout');
+      const question = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
+      await question.waitFor();
+      const lock = await paintsIn(question.getByTestId('lottie'));
+      assert.ok(lock.includes(rgb(chosen)), `the lock shows ${lock}`);
+      assert.deepEqual(
+        lock.filter((paint) => BROWNS.includes(paint)),
+        [],
       );
-    };
-    await openMenuEntry(page, 'Logout');
-    const question = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
-    await question.waitFor();
-    const lock = await paintsIn(question.getByTestId('lottie'));
-    assert.ok(lock.includes(rgb(chosen)), `the lock shows ${lock}`);
-    assert.deepEqual(
-      lock.filter((paint) => BROWNS.includes(paint)),
-      [],
-    );
-    await press(page, 'Cancel');
-    await question.waitFor({ state: 'detached' });
+      await press(page, 'Cancel');
+      await question.waitFor({ state: 'detached' });
 
-    await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
-    await visibleHeader(page, 'Account').waitFor();
-    await button(page, 'Send Feedback').click();
-    await button(page, 'Submit').waitFor();
-    const rating = await paintsIn(page.getByTestId('lottie').locator('visible=true').first());
-    assert.ok(rating.includes(rgb(chosen)), `the rating animation shows ${rating}`);
-    assert.deepEqual(
-      rating.filter((paint) => BROWNS.includes(paint)),
-      [],
-    );
-    s.assertNoErrors();
-    await s.close();
-  });
+      await page.keyboard.press('Escape');
+      await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+      await visibleHeader(page, 'Account').waitFor();
+      await button(page, 'Send Feedback').click();
+      await button(page, 'Submit').waitFor();
+      const rating = await paintsIn(page.getByTestId('lottie').locator('visible=true').first());
+      assert.ok(rating.includes(rgb(chosen)), `the rating animation shows ${rating}`);
+      assert.deepEqual(
+        rating.filter((paint) => BROWNS.includes(paint)),
+        [],
+      );
+    }));
 });

@@ -54,47 +54,46 @@ const clickText = (text) =>
      el.textContent === ${JSON.stringify(text)} && el.offsetParent !== null).click();`;
 
 describe('first frames of a first visit', () => {
-  it('every screen of the first-start road draws whole in its first frame', async () => {
-    const session = await app.open();
-    const { page } = session;
-    await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+  it('every screen of the first-start road draws whole in its first frame', () =>
+    app.withApp(async ({ page }) => {
+      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
 
-    // Splash → slides, by its own timer: the pages are the window wide from the start.
-    const slides = await framesOf(page, {
-      press: '',
-      leaving: 'return seen(\'[data-testid="SplashScreen"]\');',
-      target: "return seen('text=Skip');",
-      extra: `const title = [...document.querySelectorAll('#root *')].find(
+      // Splash → slides, by its own timer: the pages are the window wide from the start.
+      const slides = await framesOf(page, {
+        press: '',
+        leaving: 'return seen(\'[data-testid="SplashScreen"]\');',
+        target: "return seen('text=Skip');",
+        extra: `const title = [...document.querySelectorAll('#root *')].find(
           (el) => el.childElementCount === 0 && el.textContent === 'Discover the Perfect Pair');
         const face = getComputedStyle(title);
         return {
           lines: title.getBoundingClientRect().height / parseFloat(face.fontSize),
           typeface: document.fonts.check(face.fontSize + ' ' + face.fontFamily),
         };`,
-    });
-    assertNoBlankFrame(slides, 'splash to slides');
-    // One line or two, not a letter per line.
-    const { lines, typeface } = slides.at(-1).extra;
-    assert.ok(lines < 3, `the first title is ${lines} letters high`);
-    assert.ok(typeface, 'the first title waits for its typeface');
+      });
+      assertNoBlankFrame(slides, 'splash to slides');
+      // One line or two, not a letter per line.
+      const { lines, typeface } = slides.at(-1).extra;
+      assert.ok(lines < 3, `the first title is ${lines} letters high`);
+      assert.ok(typeface, 'the first title waits for its typeface');
 
-    // Skip → language screen.
-    await page.waitForTimeout(500);
-    const language = await framesOf(page, {
-      press: clickText('Skip'),
-      leaving: "return seen('text=Skip');",
-      target: 'return seen(\'[aria-label="English"]\');',
-    });
-    assertNoBlankFrame(language, 'slides to language');
+      // Skip → language screen.
+      await page.waitForTimeout(500);
+      const language = await framesOf(page, {
+        press: clickText('Skip'),
+        leaving: "return seen('text=Skip');",
+        target: 'return seen(\'[aria-label="English"]\');',
+      });
+      assertNoBlankFrame(language, 'slides to language');
 
-    // Confirm → home: its pictures are there in its first frame.
-    await page.waitForTimeout(500);
-    const home = await framesOf(page, {
-      press: click('[aria-label="Confirm"]'),
-      leaving: 'return seen(\'[aria-label="English"]\');',
-      target: 'return seen(\'[data-testid="home-body"]\');',
-      // Pictures decoded and icon glyphs in their font, not boxes that fill in later.
-      extra: `const body = document.querySelector('[data-testid="home-body"]');
+      // Confirm → home: its pictures are there in its first frame.
+      await page.waitForTimeout(500);
+      const home = await framesOf(page, {
+        press: click('[aria-label="Confirm"]'),
+        leaving: 'return seen(\'[aria-label="English"]\');',
+        target: 'return seen(\'[data-testid="home-body"]\');',
+        // Pictures decoded and icon glyphs in their font, not boxes that fill in later.
+        extra: `const body = document.querySelector('[data-testid="home-body"]');
         const pictures = [...body.querySelectorAll('img')].filter(
           (img) => img.complete && img.naturalWidth > 0).length;
         const icons = [...body.querySelectorAll('*')].filter((el) => {
@@ -103,34 +102,32 @@ describe('first frames of a first visit', () => {
         });
         const blankIcons = icons.filter((el) => !document.fonts.check('16px ' + getComputedStyle(el).fontFamily));
         return { pictures, icons: icons.length, blankIcons: blankIcons.length };`,
-    });
-    assertNoBlankFrame(home, 'language to home');
-    // Every picture of the carousel, the brands and the cards, once all have come.
-    const settled = await pageCondition(
-      page,
-      () => {
-        const count = [...document.querySelectorAll('[data-testid="home-body"] img')].filter(
-          (img) => img.complete && img.naturalWidth > 0,
-        ).length;
-        return count >= 10 && count;
-      },
-      { what: "home's pictures" },
-    );
-    const first = home.at(-1).extra;
-    assert.equal(first.pictures, settled, 'pictures missing from home in its first frame');
-    assert.ok(first.icons > 0);
-    assert.equal(first.blankIcons, 0, "icons without their font in home's first frame");
+      });
+      assertNoBlankFrame(home, 'language to home');
+      // Every picture of the carousel, the brands and the cards, once all have come.
+      const settled = await pageCondition(
+        page,
+        () => {
+          const count = [...document.querySelectorAll('[data-testid="home-body"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length;
+          return count >= 10 && count;
+        },
+        { what: "home's pictures" },
+      );
+      const first = home.at(-1).extra;
+      assert.equal(first.pictures, settled, 'pictures missing from home in its first frame');
+      assert.ok(first.icons > 0);
+      assert.equal(first.blankIcons, 0, "icons without their font in home's first frame");
 
-    // Home → See All: the product list. Something on it answers.
-    const list = await framesOf(page, {
-      press: clickText('See All'),
-      leaving: 'return seen(\'[data-testid="home-body"]\');',
-      target: 'return seen(\'[data-testid="ProductItemList"]\');',
-    });
-    assertNoBlankFrame(list, 'home to product list');
-    await page.goBack();
-    await page.getByTestId('home-body').waitFor({ state: 'visible' });
-    session.assertNoErrors();
-    await session.close();
-  });
+      // Home → See All: the product list. Something on it answers.
+      const list = await framesOf(page, {
+        press: clickText('See All'),
+        leaving: 'return seen(\'[data-testid="home-body"]\');',
+        target: 'return seen(\'[data-testid="ProductItemList"]\');',
+      });
+      assertNoBlankFrame(list, 'home to product list');
+      await page.goBack();
+      await page.getByTestId('home-body').waitFor({ state: 'visible' });
+    }));
 });

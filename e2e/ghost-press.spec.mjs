@@ -19,35 +19,29 @@ async function tapRepeatedly(page, target, times, apartMs = 120) {
 }
 
 describe('quick presses during a screen change', () => {
-  it('a double press on Confirm opens home, not what home draws under the second press', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoLanguage(page);
-    await tapRepeatedly(page, button(page, 'Confirm'), 2);
-    await visibleHeader(page, 'Home').waitFor({ timeout: 10_000 });
-    await atRest(page);
-    assert.equal(await visibleHeader(page, 'My Orders').count(), 0);
-    assert.equal(await visibleHeader(page, 'Home').count(), 1);
-    // Home answers once it has come to rest.
-    await seen(page, 'See All').click();
-    await page.getByTestId('product-card-0').locator('visible=true').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('a double press on Confirm opens home, not what home draws under the second press', () =>
+    app.withApp(async ({ page }) => {
+      await gotoLanguage(page);
+      await tapRepeatedly(page, button(page, 'Confirm'), 2);
+      await visibleHeader(page, 'Home').waitFor({ timeout: 10_000 });
+      await atRest(page);
+      assert.equal(await visibleHeader(page, 'My Orders').count(), 0);
+      assert.equal(await visibleHeader(page, 'Home').count(), 1);
+      // Home answers once it has come to rest.
+      await seen(page, 'See All').click();
+      await page.getByTestId('product-card-0').locator('visible=true').waitFor();
+    }));
 
-  it('three quick presses on Next turn one page, and the slides stay', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await button(page, 'Next').waitFor({ timeout: 15_000 });
-    await atRest(page);
-    await tapRepeatedly(page, button(page, 'Next'), 3);
-    await atRest(page);
-    assert.equal(await button(page, 'English').count(), 0, 'the language screen opened');
-    await page.getByTestId('slide-s2').locator('visible=true').waitFor();
-    // The slides answer once the page has come to rest.
-    await press(page, 'Skip');
-    await button(page, 'English').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('three quick presses on Next turn one page, and the slides stay', () =>
+    app.withApp(async ({ page }) => {
+      await button(page, 'Next').waitFor({ timeout: 15_000 });
+      await atRest(page);
+      await tapRepeatedly(page, button(page, 'Next'), 3);
+      await atRest(page);
+      assert.equal(await button(page, 'English').count(), 0, 'the language screen opened');
+      await page.getByTestId('slide-s2').locator('visible=true').waitFor();
+      // The slides answer once the page has come to rest.
+      await press(page, 'Skip');
+      await button(page, 'English').waitFor();
+    }));
 });

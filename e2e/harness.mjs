@@ -123,7 +123,7 @@ export async function openApp(browser, baseUrl, { init, contextOptions, setup } 
   };
 }
 
-/** Starts server and browser once per test file; returns a getter and a teardown. */
+/** Starts server and browser once per test file; gives `withApp` and the server's address. */
 export function useApp() {
   const state = {};
   before(async () => {
@@ -135,7 +135,24 @@ export function useApp() {
     state.server?.close();
   });
   return {
-    open: (options) => openApp(state.browser, state.server.url, options),
+    /**
+     * Runs `test(session)` on a fresh page, `withApp(test)` or `withApp(options, test)`, and
+     * closes the page even when the test fails; gives what `test` gives. The page must end
+     * with no errors recorded, unless `allowErrors` is set (a test that does not judge the
+     * page by them).
+     */
+    async withApp(...args) {
+      const test = args.pop();
+      const { allowErrors = false, ...options } = args[0] ?? {};
+      const session = await openApp(state.browser, state.server.url, options);
+      try {
+        const result = await test(session);
+        if (!allowErrors) session.assertNoErrors();
+        return result;
+      } finally {
+        await session.close();
+      }
+    },
     get url() {
       return state.server.url;
     },

@@ -23,275 +23,236 @@ const menuOpen = (open) =>
   (document.querySelector('[aria-label="Logout"]')?.closest('[inert]') === null) === open;
 
 describe('Back and Forward', () => {
-  it('push: Back returns to the screen below as it was left; Forward opens it again', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await showing(page, '/home', 'Home');
-    await openMenuEntry(page, 'Cart');
-    await showing(page, '/cart', 'Cart');
-    await press(page, 'Check Out');
-    await showing(page, '/checkout', 'Check Out');
-    await page.getByPlaceholder('Enter Promo Code').fill('SHOES10');
-    await press(page, 'Edit address');
-    await showing(page, '/delivery-location', 'Delivery Location');
+  it('push: Back returns to the screen below as it was left; Forward opens it again', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await showing(page, '/home', 'Home');
+      await openMenuEntry(page, 'Cart');
+      await showing(page, '/cart', 'Cart');
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
+      await page.getByPlaceholder('Enter Promo Code').fill('SHOES10');
+      await press(page, 'Edit address');
+      await showing(page, '/delivery-location', 'Delivery Location');
 
-    await back(page);
-    await showing(page, '/checkout', 'Check Out');
-    assert.equal(await page.getByPlaceholder('Enter Promo Code').inputValue(), 'SHOES10');
-    await forward(page);
-    await showing(page, '/delivery-location', 'Delivery Location');
-    await seen(page, 'Using GPS').waitFor();
-    await back(page);
-    await back(page);
-    await showing(page, '/cart', 'Cart');
-    await press(page, 'Check Out');
-    await showing(page, '/checkout', 'Check Out');
-    s.assertNoErrors();
-    await s.close();
-  });
+      await back(page);
+      await showing(page, '/checkout', 'Check Out');
+      assert.equal(await page.getByPlaceholder('Enter Promo Code').inputValue(), 'SHOES10');
+      await forward(page);
+      await showing(page, '/delivery-location', 'Delivery Location');
+      await seen(page, 'Using GPS').waitFor();
+      await back(page);
+      await back(page);
+      await showing(page, '/cart', 'Cart');
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
+    }));
 
-  it('replace: after Confirm Location → home, Back does not return to the map', async () => {
-    const s = await app.open({ contextOptions: { permissions: [] } });
-    const { page } = s;
-    await signIn(page);
-    await showing(page, '/welcome', 'Welcome');
-    await press(page, 'Provide Delivery Location');
-    await showing(page, '/confirm-location', 'Confirm Location');
-    await press(page, 'Confirm Location');
-    await onHome(page);
-    await showing(page, '/home', 'Home');
-    await back(page);
-    await showing(page, '/welcome', 'Welcome');
-    await button(page, 'Locate Me').waitFor();
-    await forward(page);
-    await showing(page, '/home', 'Home');
-    await onHome(page);
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('replace: after Confirm Location → home, Back does not return to the map', () =>
+    app.withApp({ contextOptions: { permissions: [] } }, async ({ page }) => {
+      await signIn(page);
+      await showing(page, '/welcome', 'Welcome');
+      await press(page, 'Provide Delivery Location');
+      await showing(page, '/confirm-location', 'Confirm Location');
+      await press(page, 'Confirm Location');
+      await onHome(page);
+      await showing(page, '/home', 'Home');
+      await back(page);
+      await showing(page, '/welcome', 'Welcome');
+      await button(page, 'Locate Me').waitFor();
+      await forward(page);
+      await showing(page, '/home', 'Home');
+      await onHome(page);
+    }));
 
-  it("replace: after the tab bar's home, Back does not return to the orders screen", async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await page.getByRole('tab', { name: 'My Orders' }).locator('visible=true').click();
-    await showing(page, '/orders', 'My Orders');
-    await page.getByRole('tab', { name: 'Home' }).locator('visible=true').click();
-    await showing(page, '/home', 'Home');
-    await back(page);
-    // As on a phone: the fresh drawer was the language screen's next, so Back goes there.
-    await showing(page, '/language', 'Select Your Language');
-    await button(page, 'Confirm').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it("replace: after the tab bar's home, Back does not return to the orders screen", () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await page.getByRole('tab', { name: 'My Orders' }).locator('visible=true').click();
+      await showing(page, '/orders', 'My Orders');
+      await page.getByRole('tab', { name: 'Home' }).locator('visible=true').click();
+      await showing(page, '/home', 'Home');
+      await back(page);
+      // As on a phone: the fresh drawer was the language screen's next, so Back goes there.
+      await showing(page, '/language', 'Select Your Language');
+      await button(page, 'Confirm').waitFor();
+    }));
 
-  it('return to an open screen: the screens closed leave nothing to go Forward into', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openFirstProduct(page);
-    await showing(page, '/product-details', 'Product details');
-    await press(page, 'Add to Cart');
-    await showing(page, '/cart', 'Cart');
-    const entries = await page.evaluate(() => history.length);
-    await back(page);
-    await showing(page, '/home', 'Home');
-    await forward(page);
-    await showing(page, '/cart', 'Cart');
-    await forward(page);
-    await page.waitForTimeout(500);
-    await showing(page, '/cart', 'Cart');
-    assert.equal(await page.getByTestId('details-title').count(), 0);
-    assert.equal(await page.evaluate(() => history.length), entries);
-    await press(page, 'Check Out');
-    await showing(page, '/checkout', 'Check Out');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('return to an open screen: the screens closed leave nothing to go Forward into', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openFirstProduct(page);
+      await showing(page, '/product-details', 'Product details');
+      await press(page, 'Add to Cart');
+      await showing(page, '/cart', 'Cart');
+      const entries = await page.evaluate(() => history.length);
+      await back(page);
+      await showing(page, '/home', 'Home');
+      await forward(page);
+      await showing(page, '/cart', 'Cart');
+      await forward(page);
+      await page.waitForTimeout(500);
+      await showing(page, '/cart', 'Cart');
+      assert.equal(await page.getByTestId('details-title').count(), 0);
+      assert.equal(await page.evaluate(() => history.length), entries);
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
+    }));
 
-  it("drawer: Back goes to the drawer's first screen, then out of the drawer; Back closes an open menu", async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Cart');
-    await showing(page, '/cart', 'Cart');
-    await openMenuEntry(page, 'Offers');
-    await showing(page, '/offers', 'Offers');
-    await back(page);
-    await showing(page, '/home', 'Home');
-    await button(page, 'Theme colour').waitFor();
+  it("drawer: Back goes to the drawer's first screen, then out of the drawer; Back closes an open menu", () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Cart');
+      await showing(page, '/cart', 'Cart');
+      await openMenuEntry(page, 'Offers');
+      await showing(page, '/offers', 'Offers');
+      await back(page);
+      await showing(page, '/home', 'Home');
+      await button(page, 'Theme colour').waitFor();
 
-    await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').click();
-    await page.waitForFunction(menuOpen, true);
-    await back(page);
-    await page.waitForFunction(menuOpen, false);
-    await showing(page, '/home', 'Home');
-    await back(page);
-    await showing(page, '/language', 'Select Your Language');
-    s.assertNoErrors();
-    await s.close();
-  });
+      await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').click();
+      await page.waitForFunction(menuOpen, true);
+      await back(page);
+      await page.waitForFunction(menuOpen, false);
+      await showing(page, '/home', 'Home');
+      await back(page);
+      await showing(page, '/language', 'Select Your Language');
+    }));
 
   for (const [entry, path, title] of [
     ['Saved Addresses', '/delivery-location', 'Delivery Location'],
     ['Track Order', '/track-order', 'Track Order'],
   ]) {
-    it(`the side menu's ${entry}: Back goes home, a second Back out of the drawer`, async () => {
-      const s = await app.open();
-      const { page } = s;
+    it(`the side menu's ${entry}: Back goes home, a second Back out of the drawer`, () =>
+      app.withApp(async ({ page }) => {
+        await gotoHome(page);
+        await openMenuEntry(page, entry);
+        await showing(page, path, title);
+        await back(page);
+        await showing(page, '/home', 'Home');
+        await onHome(page);
+        await back(page);
+        await showing(page, '/language', 'Select Your Language');
+        await button(page, 'Confirm').waitFor();
+      }));
+  }
+
+  it('a shown dialog: Back hides it and stays; the colour picker takes Back and stays open', () =>
+    app.withApp(async ({ page }) => {
       await gotoHome(page);
-      await openMenuEntry(page, entry);
-      await showing(page, path, title);
+      await openMenuEntry(page, 'Setting');
+      await showing(page, '/settings', 'All Settings');
+      await press(page, 'English');
+      const dialog = page.getByRole('dialog', { name: 'Select Your Language' });
+      await dialog.waitFor();
+      await back(page);
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await showing(page, '/settings', 'All Settings');
+      await press(page, 'English');
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+
+      await back(page);
+      await showing(page, '/home', 'Home');
+      await press(page, 'Theme colour');
+      await button(page, 'ok').waitFor();
+      await back(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      await showing(page, '/home', 'Home');
+      await press(page, 'ok');
+      await button(page, 'ok').waitFor({ state: 'detached' });
+      await press(page, 'Theme colour');
+      await press(page, 'ok');
+    }));
+
+  it('a double press opens one screen and leaves one entry', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await seen(page, 'See All').dblclick();
+      await showing(page, '/products', 'Product List');
       await back(page);
       await showing(page, '/home', 'Home');
       await onHome(page);
+    }));
+
+  it('Forward does not reopen a checkout billing a quantity the cart no longer holds', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Cart');
+      await showing(page, '/cart', 'Cart');
+      await buttons(page, 'Increase quantity').first().click();
+      await buttons(page, 'Increase quantity').first().click();
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
       await back(page);
-      await showing(page, '/language', 'Select Your Language');
-      await button(page, 'Confirm').waitFor();
-      s.assertNoErrors();
-      await s.close();
-    });
-  }
+      await showing(page, '/cart', 'Cart');
+      // The quantity unchanged: Forward opens the checkout again.
+      await forward(page);
+      await showing(page, '/checkout', 'Check Out');
+      await back(page);
+      await showing(page, '/cart', 'Cart');
+      await buttons(page, 'Decrease quantity').first().click();
+      await buttons(page, 'Decrease quantity').first().click();
+      await seenAll(page, '$ 175').first().waitFor();
+      await forward(page);
+      await page.waitForTimeout(500);
+      await showing(page, '/cart', 'Cart');
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
+    }));
 
-  it('a shown dialog: Back hides it and stays; the colour picker takes Back and stays open', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Setting');
-    await showing(page, '/settings', 'All Settings');
-    await press(page, 'English');
-    const dialog = page.getByRole('dialog', { name: 'Select Your Language' });
-    await dialog.waitFor();
-    await back(page);
-    await dialog.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    await showing(page, '/settings', 'All Settings');
-    await press(page, 'English');
-    await dialog.waitFor();
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
+  it('after a reload, Back from the first screen leaves the shop, past the earlier load', () =>
+    app.withApp(async ({ page }) => {
+      await page.goto('about:blank');
+      await page.goto(app.url);
+      await gotoHome(page);
+      await openMenuEntry(page, 'Cart');
+      await showing(page, '/cart', 'Cart');
+      await page.reload();
+      await button(page, 'Skip').waitFor({ timeout: 15_000 });
+      await showing(page, '/get-started', 'Get Started');
+      await back(page);
+      await page.waitForURL('about:blank');
+    }));
 
-    await back(page);
-    await showing(page, '/home', 'Home');
-    await press(page, 'Theme colour');
-    await button(page, 'ok').waitFor();
-    await back(page);
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-    await showing(page, '/home', 'Home');
-    await press(page, 'ok');
-    await button(page, 'ok').waitFor({ state: 'detached' });
-    await press(page, 'Theme colour');
-    await press(page, 'ok');
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('a double press opens one screen and leaves one entry', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await seen(page, 'See All').dblclick();
-    await showing(page, '/products', 'Product List');
-    await back(page);
-    await showing(page, '/home', 'Home');
-    await onHome(page);
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('Forward does not reopen a checkout billing a quantity the cart no longer holds', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Cart');
-    await showing(page, '/cart', 'Cart');
-    await buttons(page, 'Increase quantity').first().click();
-    await buttons(page, 'Increase quantity').first().click();
-    await press(page, 'Check Out');
-    await showing(page, '/checkout', 'Check Out');
-    await back(page);
-    await showing(page, '/cart', 'Cart');
-    // The quantity unchanged: Forward opens the checkout again.
-    await forward(page);
-    await showing(page, '/checkout', 'Check Out');
-    await back(page);
-    await showing(page, '/cart', 'Cart');
-    await buttons(page, 'Decrease quantity').first().click();
-    await buttons(page, 'Decrease quantity').first().click();
-    await seenAll(page, '$ 175').first().waitFor();
-    await forward(page);
-    await page.waitForTimeout(500);
-    await showing(page, '/cart', 'Cart');
-    await press(page, 'Check Out');
-    await showing(page, '/checkout', 'Check Out');
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('after a reload, Back from the first screen leaves the shop, past the earlier load', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await page.goto('about:blank');
-    await page.goto(app.url);
-    await gotoHome(page);
-    await openMenuEntry(page, 'Cart');
-    await showing(page, '/cart', 'Cart');
-    await page.reload();
-    await button(page, 'Skip').waitFor({ timeout: 15_000 });
-    await showing(page, '/get-started', 'Get Started');
-    await back(page);
-    await page.waitForURL('about:blank');
-    s.assertNoErrors();
-    await s.close();
-  });
-
-  it('Back at the first screen of a start leaves the site', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await page.goto('about:blank');
-    await page.goto(app.url);
-    await button(page, 'Skip').waitFor({ timeout: 15_000 });
-    await showing(page, '/get-started', 'Get Started');
-    await back(page);
-    await page.waitForURL('about:blank');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('Back at the first screen of a start leaves the site', () =>
+    app.withApp(async ({ page }) => {
+      await page.goto('about:blank');
+      await page.goto(app.url);
+      await button(page, 'Skip').waitFor({ timeout: 15_000 });
+      await showing(page, '/get-started', 'Get Started');
+      await back(page);
+      await page.waitForURL('about:blank');
+    }));
 });
 
 describe('addresses and titles', () => {
-  it('opening or reloading a deep address starts at the splash; the address then follows', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await page.goto(new URL('cart', app.url).href);
-    await page.getByTestId('SplashScreen').waitFor();
-    await showing(page, '/');
-    await gotoHome(page);
-    await openMenuEntry(page, 'Cart');
-    await showing(page, '/cart', 'Cart');
-    await page.reload();
-    await page.getByTestId('SplashScreen').waitFor();
-    await showing(page, '/');
-    await button(page, 'Skip').waitFor({ timeout: 15_000 });
-    await showing(page, '/get-started', 'Get Started');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('opening or reloading a deep address starts at the splash; the address then follows', () =>
+    app.withApp(async ({ page }) => {
+      await page.goto(new URL('cart', app.url).href);
+      await page.getByTestId('SplashScreen').waitFor();
+      await showing(page, '/');
+      await gotoHome(page);
+      await openMenuEntry(page, 'Cart');
+      await showing(page, '/cart', 'Cart');
+      await page.reload();
+      await page.getByTestId('SplashScreen').waitFor();
+      await showing(page, '/');
+      await button(page, 'Skip').waitFor({ timeout: 15_000 });
+      await showing(page, '/get-started', 'Get Started');
+    }));
 
-  it('the title follows the language', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Setting');
-    await press(page, 'English');
-    await page.getByRole('radio', { name: 'French' }).click();
-    await showing(page, '/settings', 'Tous les paramètres');
-    await back(page);
-    await showing(page, '/home', 'Accueil');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('the title follows the language', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Setting');
+      await press(page, 'English');
+      await page.getByRole('radio', { name: 'French' }).click();
+      await showing(page, '/settings', 'Tous les paramètres');
+      await back(page);
+      await showing(page, '/home', 'Accueil');
+    }));
 });

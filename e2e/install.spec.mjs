@@ -12,39 +12,36 @@ const app = useApp();
 const pngSize = (bytes) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 
 describe('installation', () => {
-  it('the page names a manifest that describes the shop, with icons of the sizes it lists', async () => {
-    const s = await app.open();
-    const { page } = s;
-    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = await (await page.request.get(new URL(href, app.url).href)).json();
-    assert.deepEqual(
-      {
-        name: manifest.name,
-        short_name: manifest.short_name,
-        display: manifest.display,
-        orientation: manifest.orientation,
-        start_url: manifest.start_url,
-      },
-      {
-        name: 'Kolvenmart',
-        short_name: 'Kolvenmart',
-        display: 'standalone',
-        orientation: 'portrait',
-        start_url: '/',
-      },
-    );
-    assert.match(manifest.background_color, /^#[0-9a-f]{6}$/i);
-    assert.match(manifest.theme_color, /^#[0-9a-f]{6}$/i);
-    const icons = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort();
-    assert.deepEqual(icons, ['192x192 any', '512x512 any', '512x512 maskable']);
-    for (const icon of manifest.icons) {
-      const answer = await page.request.get(new URL(icon.src, app.url).href);
-      assert.equal(answer.headers()['content-type'], 'image/png');
-      assert.deepEqual(pngSize(await answer.body()).join('x'), icon.sizes);
-    }
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('the page names a manifest that describes the shop, with icons of the sizes it lists', () =>
+    app.withApp(async ({ page }) => {
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = await (await page.request.get(new URL(href, app.url).href)).json();
+      assert.deepEqual(
+        {
+          name: manifest.name,
+          short_name: manifest.short_name,
+          display: manifest.display,
+          orientation: manifest.orientation,
+          start_url: manifest.start_url,
+        },
+        {
+          name: 'Kolvenmart',
+          short_name: 'Kolvenmart',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: '/',
+        },
+      );
+      assert.match(manifest.background_color, /^#[0-9a-f]{6}$/i);
+      assert.match(manifest.theme_color, /^#[0-9a-f]{6}$/i);
+      const icons = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort();
+      assert.deepEqual(icons, ['192x192 any', '512x512 any', '512x512 maskable']);
+      for (const icon of manifest.icons) {
+        const answer = await page.request.get(new URL(icon.src, app.url).href);
+        assert.equal(answer.headers()['content-type'], 'image/png');
+        assert.deepEqual(pngSize(await answer.body()).join('x'), icon.sizes);
+      }
+    }));
 
   it('Chromium finds nothing that stops the shop being installed', async () => {
     const profile = mkdtempSync(path.join(os.tmpdir(), 'kolvenmart-profile-'));

@@ -29,19 +29,24 @@ describe('launch screen', () => {
     it(`${where}: painted before any script, taken over by the splash unseen`, async () => {
       const contextOptions = { viewport };
       // The page with none of its scripts: what the browser paints while they download.
-      const still = await app.open({
-        contextOptions,
-        setup: (context) => context.route('**/*.js', (r) => r.abort()),
-      });
-      await still.page.locator('#launch-screen svg').waitFor();
-      const launch = await pixels(await still.page.screenshot());
-      await still.close();
-
-      const s = await app.open({ contextOptions, init: freezeAtHandOver });
-      await s.page.waitForFunction(() => window.__handedOver, null, { timeout: 30_000 });
-      const splash = await pixels(await s.page.screenshot());
-      s.assertNoErrors();
-      await s.close();
+      const launch = await app.withApp(
+        {
+          allowErrors: true,
+          contextOptions,
+          setup: (context) => context.route('**/*.js', (r) => r.abort()),
+        },
+        async ({ page }) => {
+          await page.locator('#launch-screen svg').waitFor();
+          return pixels(await page.screenshot());
+        },
+      );
+      const splash = await app.withApp(
+        { contextOptions, init: freezeAtHandOver },
+        async ({ page }) => {
+          await page.waitForFunction(() => window.__handedOver, null, { timeout: 30_000 });
+          return pixels(await page.screenshot());
+        },
+      );
 
       // Anti-aliasing may differ by a shade and an edge by a pixel's rounding; a moved,
       // resized or recoloured logo changes thousands of pixels.
@@ -63,21 +68,18 @@ describe('launch screen', () => {
     });
   }
 
-  it('the splash draws its first frame as a picture until the player has arrived, then plays', async () => {
-    const session = await app.open();
-    const { page } = session;
-    const splash = page.getByTestId('SplashScreen');
-    await splash.locator('svg').first().waitFor({ state: 'attached', timeout: 30_000 });
-    // The player has drawn over the picture, which then goes.
-    await pageCondition(
-      page,
-      () => !document.querySelector('[data-testid="SplashScreen"] img[src^="data:image/svg"]'),
-      { what: 'the picture to give way to the player' },
-    );
-    // The splash still hands over to the slides after its 3 s.
-    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'English', exact: true }).waitFor();
-    session.assertNoErrors();
-    await session.close();
-  });
+  it('the splash draws its first frame as a picture until the player has arrived, then plays', () =>
+    app.withApp(async ({ page }) => {
+      const splash = page.getByTestId('SplashScreen');
+      await splash.locator('svg').first().waitFor({ state: 'attached', timeout: 30_000 });
+      // The player has drawn over the picture, which then goes.
+      await pageCondition(
+        page,
+        () => !document.querySelector('[data-testid="SplashScreen"] img[src^="data:image/svg"]'),
+        { what: 'the picture to give way to the player' },
+      );
+      // The splash still hands over to the slides after its 3 s.
+      await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+    }));
 });

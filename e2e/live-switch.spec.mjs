@@ -95,51 +95,48 @@ const readScreen = (page) =>
   });
 
 describe('live language switch and colour change', () => {
-  it('leave every drawer screen exactly as a start in that language and colour draws it', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    for (const screen of SCREENS) await open(page, 'en', screen);
-    await page.getByRole('button', { name: 'Theme colour' }).click();
-    await dragWheel(page, -0.7, 0.5);
-    await page.getByRole('button', { name: 'ok', exact: true }).click();
-    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-    await open(page, 'en', SCREENS[5]);
-    await chooseFrench(page, 'English');
-    // The shade beside the open menu is named in the new language as well.
-    await visible(page.getByRole('button', { name: MENU.Fr }))
-      .first()
-      .click();
-    // The shade beside the open menu, at its right edge: the menu covers its middle.
-    await page
-      .getByRole('button', { name: 'Fermer le menu', exact: true })
-      .click({ position: { x: 365, y: 400 } });
-    const live = [];
-    for (const screen of SCREENS) {
-      await open(page, 'Fr', screen);
-      const shown = await readScreen(page);
-      assert.ok(
-        shown.some((line) => line.startsWith('text ')),
-        screen[0],
-      );
-      live.push(shown);
-    }
+  it('leave every drawer screen exactly as a start in that language and colour draws it', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      for (const screen of SCREENS) await open(page, 'en', screen);
+      await page.getByRole('button', { name: 'Theme colour' }).click();
+      await dragWheel(page, -0.7, 0.5);
+      await page.getByRole('button', { name: 'ok', exact: true }).click();
+      await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+      await open(page, 'en', SCREENS[5]);
+      await chooseFrench(page, 'English');
+      // The shade beside the open menu is named in the new language as well.
+      await visible(page.getByRole('button', { name: MENU.Fr }))
+        .first()
+        .click();
+      // The shade beside the open menu, at its right edge: the menu covers its middle.
+      await page
+        .getByRole('button', { name: 'Fermer le menu', exact: true })
+        .click({ position: { x: 365, y: 400 } });
+      const live = [];
+      for (const screen of SCREENS) {
+        await open(page, 'Fr', screen);
+        const shown = await readScreen(page);
+        assert.ok(
+          shown.some((line) => line.startsWith('text ')),
+          screen[0],
+        );
+        live.push(shown);
+      }
 
-    // A new start: the colour is the kept one, the language is chosen on the first road.
-    await page.reload();
-    await gotoLanguage(page);
-    await chooseFrench(page, 'English');
-    await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
-    await visible(page.getByRole('button', { name: MENU.Fr }))
-      .first()
-      .waitFor();
-    for (const [i, screen] of SCREENS.entries()) {
-      await open(page, 'Fr', screen);
-      // The selector shows the name it was last given: the live run chose French there.
-      if (screen[0] === 'Setting') await chooseFrench(page, 'English');
-      assert.deepEqual(await readScreen(page), live[i], screen[0]);
-    }
-    s.assertNoErrors();
-    await s.close();
-  });
+      // A new start: the colour is the kept one, the language is chosen on the first road.
+      await page.reload();
+      await gotoLanguage(page);
+      await chooseFrench(page, 'English');
+      await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
+      await visible(page.getByRole('button', { name: MENU.Fr }))
+        .first()
+        .waitFor();
+      for (const [i, screen] of SCREENS.entries()) {
+        await open(page, 'Fr', screen);
+        // The selector shows the name it was last given: the live run chose French there.
+        if (screen[0] === 'Setting') await chooseFrench(page, 'English');
+        assert.deepEqual(await readScreen(page), live[i], screen[0]);
+      }
+    }));
 });

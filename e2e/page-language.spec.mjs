@@ -63,47 +63,42 @@ async function namesAround(page, [, , , menu], { logout, theme, cancel, closeMen
 }
 
 describe("the page's language", () => {
-  it('is English from the launch screen on', async () => {
-    const s = await app.open();
-    assert.equal(await pageLang(s.page), 'en');
-    await s.close();
-  });
+  it('is English from the launch screen on', () =>
+    app.withApp({ allowErrors: true }, async ({ page }) => {
+      assert.equal(await pageLang(page), 'en');
+    }));
 
   for (const language of LANGUAGES) {
     const [row, lang] = language;
-    it(`is "${lang}" once ${row} is chosen, the layout still left to right`, async () => {
-      const s = await app.open();
-      await startIn(s.page, language);
-      assert.equal(await pageLang(s.page), lang);
-      assert.equal(await s.page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
-      s.assertNoErrors();
-      await s.close();
-    });
+    it(`is "${lang}" once ${row} is chosen, the layout still left to right`, () =>
+      app.withApp(async ({ page }) => {
+        await startIn(page, language);
+        assert.equal(await pageLang(page), lang);
+        assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'ltr');
+      }));
   }
 });
 
 describe('in French', () => {
   it('no name on home, in the side menu, the tab bar or the dialogs is left in English', async () => {
-    const english = await app.open();
-    await startIn(english.page, LANGUAGES[0]);
-    const inEnglish = await namesAround(english.page, LANGUAGES[0], {
-      logout: 'Logout',
-      theme: 'Theme colour',
-      cancel: 'Cancel',
-      closeMenu: 'Close menu',
+    const inEnglish = await app.withApp({ allowErrors: true }, async ({ page }) => {
+      await startIn(page, LANGUAGES[0]);
+      return namesAround(page, LANGUAGES[0], {
+        logout: 'Logout',
+        theme: 'Theme colour',
+        cancel: 'Cancel',
+        closeMenu: 'Close menu',
+      });
     });
-    await english.close();
-
-    const french = await app.open();
-    await startIn(french.page, LANGUAGES[3]);
-    const inFrench = await namesAround(french.page, LANGUAGES[3], {
-      logout: 'Déconnexion',
-      theme: 'Couleur du thème',
-      cancel: 'Annuler',
-      closeMenu: 'Fermer le menu',
+    const inFrench = await app.withApp(async ({ page }) => {
+      await startIn(page, LANGUAGES[3]);
+      return namesAround(page, LANGUAGES[3], {
+        logout: 'Déconnexion',
+        theme: 'Couleur du thème',
+        cancel: 'Annuler',
+        closeMenu: 'Fermer le menu',
+      });
     });
-    french.assertNoErrors();
-    await french.close();
 
     const left = [...inFrench].filter((name) => inEnglish.has(name) && !SAME_IN_FRENCH.has(name));
     assert.deepEqual(left, []);

@@ -31,21 +31,18 @@ describe('rating road', () => {
     ['"Feedback & Refunds" (drawer)', (page) => fromAccount(page, 'Feedback & Refunds')],
     ['product details (above the drawer)', fromProductDetails],
   ]) {
-    it(`from ${from}: Submit thanks, ok opens an account that takes presses`, async () => {
-      const s = await app.open();
-      const { page } = s;
-      await open(page);
-      await visible(page.getByText('Please Rate Us!')).first().waitFor();
-      await button(page, 'Submit').click();
-      await page.getByText(THANKS).waitFor();
-      await button(page, 'ok').click();
-      await visibleHeader(page, 'Account').waitFor();
-      assert.equal(await page.getByText(THANKS).count(), 0);
-      // The account answers: Edit opens the profile form.
-      await button(page, 'Edit').click();
-      await page.getByPlaceholder('Mobile Number').waitFor();
-      s.assertNoErrors();
-      await s.close();
-    });
+    it(`from ${from}: Submit thanks, ok opens an account that takes presses`, () =>
+      app.withApp(async ({ page }) => {
+        await open(page);
+        await visible(page.getByText('Please Rate Us!')).first().waitFor();
+        await button(page, 'Submit').click();
+        await page.getByText(THANKS).waitFor();
+        await button(page, 'ok').click();
+        await visibleHeader(page, 'Account').waitFor();
+        assert.equal(await page.getByText(THANKS).count(), 0);
+        // The account answers: Edit opens the profile form.
+        await button(page, 'Edit').click();
+        await page.getByPlaceholder('Mobile Number').waitFor();
+      }));
   }
 });

@@ -1,5 +1,5 @@
 // Walks shared by the browser tests: each waits on what the shopper would see next.
-import { atRest, press } from './locate.mjs';
+import { atRest, button, press } from './locate.mjs';
 
 /** Splash (3 s) → slides → Skip → the language screen. */
 export async function gotoLanguage(page) {
@@ -93,4 +93,19 @@ export async function purchaseRoad(page) {
   await visibleHeader(page, 'Payments').waitFor();
   await page.getByText('Paytm UPI', { exact: true }).locator('visible=true').first().click();
   await visibleHeader(page, 'Home').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * From the home tab: a product → Add to Cart → Check Out → Edit address → the home place on
+ * the map, which brings in the map's own code and styles.
+ */
+export async function mapFromProduct(page) {
+  await openFirstProduct(page);
+  await press(page, 'Add to Cart');
+  await visibleHeader(page, 'Cart').waitFor();
+  await press(page, 'Check Out');
+  await press(page, 'Edit address');
+  await button(page, /Satya Nilayam/).click();
+  await button(page, 'Confirm Location').waitFor();
+  await page.locator('.leaflet-marker-icon').first().waitFor();
 }

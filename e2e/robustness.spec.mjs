@@ -16,75 +16,66 @@ const copies = (page, role, name) =>
 const ownHeader = (page, title) => button(page, title);
 
 describe('every road without an error', () => {
-  it('first start, every side-menu entry, browse and purchase', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    for (const [entry, title] of DRAWER_MENU) {
-      await openMenuEntry(page, entry);
-      await visibleHeader(page, title).waitFor();
-    }
-    // Track Order's header leads back to the drawer; Saved Addresses' on to the map, so it
-    // comes last.
-    await openMenuEntry(page, 'Track Order');
-    await ownHeader(page, 'Track Order').click();
-    await button(page, 'Open menu').waitFor();
-    await openMenuEntry(page, 'Home');
-    await purchaseRoad(page);
-    await openMenuEntry(page, 'Saved Addresses');
-    await ownHeader(page, 'Delivery Location').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('first start, every side-menu entry, browse and purchase', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      for (const [entry, title] of DRAWER_MENU) {
+        await openMenuEntry(page, entry);
+        await visibleHeader(page, title).waitFor();
+      }
+      // Track Order's header leads back to the drawer; Saved Addresses' on to the map, so it
+      // comes last.
+      await openMenuEntry(page, 'Track Order');
+      await ownHeader(page, 'Track Order').click();
+      await button(page, 'Open menu').waitFor();
+      await openMenuEntry(page, 'Home');
+      await purchaseRoad(page);
+      await openMenuEntry(page, 'Saved Addresses');
+      await ownHeader(page, 'Delivery Location').waitFor();
+    }));
 
-  it('sign-in: logout → login → code → welcome → places → map → home', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await gotoHome(page);
-    await openMenuEntry(page, 'Logout');
-    await button(page, 'Ok').click();
-    await button(page, 'Login').click();
-    await button(page, 'Submit').click();
-    await button(page, 'ok').click();
-    await button(page, 'Locate Me').click();
-    await page.getByRole('button', { name: /Satya Nilayam/ }).click();
-    await button(page, 'Confirm Location').click();
-    await visibleHeader(page, 'Home').waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('sign-in: logout → login → code → welcome → places → map → home', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Logout');
+      await button(page, 'Ok').click();
+      await button(page, 'Login').click();
+      await button(page, 'Submit').click();
+      await button(page, 'ok').click();
+      await button(page, 'Locate Me').click();
+      await page.getByRole('button', { name: /Satya Nilayam/ }).click();
+      await button(page, 'Confirm Location').click();
+      await visibleHeader(page, 'Home').waitFor();
+    }));
 });
 
 describe('double presses', () => {
-  it('leave one copy of each screen, and Back once returns to the one before', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await button(page, 'Skip').waitFor({ timeout: 15_000 });
-    await button(page, 'Skip').dblclick();
-    await button(page, 'Confirm').dblclick();
-    await visibleHeader(page, 'Home').waitFor();
-    assert.equal(await copies(page, 'button', 'Confirm'), 1);
-    // One drawer, so one home header in the page.
-    assert.equal(await copies(page, 'heading', 'Home'), 1);
+  it('leave one copy of each screen, and Back once returns to the one before', () =>
+    app.withApp(async ({ page }) => {
+      await button(page, 'Skip').waitFor({ timeout: 15_000 });
+      await button(page, 'Skip').dblclick();
+      await button(page, 'Confirm').dblclick();
+      await visibleHeader(page, 'Home').waitFor();
+      assert.equal(await copies(page, 'button', 'Confirm'), 1);
+      // One drawer, so one home header in the page.
+      assert.equal(await copies(page, 'heading', 'Home'), 1);
 
-    await seen(page, 'See All').dblclick();
-    await ownHeader(page, 'Product List').waitFor();
-    assert.equal(await copies(page, 'button', 'Product List'), 1);
-    await ownHeader(page, 'Product List').click();
-    await visibleHeader(page, 'Home').waitFor();
-    assert.equal(await copies(page, 'button', 'Product List'), 0);
+      await seen(page, 'See All').dblclick();
+      await ownHeader(page, 'Product List').waitFor();
+      assert.equal(await copies(page, 'button', 'Product List'), 1);
+      await ownHeader(page, 'Product List').click();
+      await visibleHeader(page, 'Home').waitFor();
+      assert.equal(await copies(page, 'button', 'Product List'), 0);
 
-    await openMenuEntry(page, 'Cart');
-    await button(page, 'Check Out').dblclick();
-    await ownHeader(page, 'Check Out').waitFor();
-    // the cart's own button, hidden below, and the checkout's header
-    assert.equal(await copies(page, 'button', 'Check Out'), 2);
-    await ownHeader(page, 'Check Out').click();
-    await visibleHeader(page, 'Cart').waitFor();
-    assert.equal(await copies(page, 'button', 'Proceed to Pay'), 0);
-    s.assertNoErrors();
-    await s.close();
-  });
+      await openMenuEntry(page, 'Cart');
+      await button(page, 'Check Out').dblclick();
+      await ownHeader(page, 'Check Out').waitFor();
+      // the cart's own button, hidden below, and the checkout's header
+      assert.equal(await copies(page, 'button', 'Check Out'), 2);
+      await ownHeader(page, 'Check Out').click();
+      await visibleHeader(page, 'Cart').waitFor();
+      assert.equal(await copies(page, 'button', 'Proceed to Pay'), 0);
+    }));
 });
 
 const COMMON = 'persist:root.commonReducer';
@@ -116,28 +107,25 @@ describe('storage faults', () => {
     ['a kept colour that is a number', seed({ [COMMON]: kept({ colorrdata: 42 }) })],
     ['an entry that is a JSON list', seed({ [COMMON]: '[1,2,3]', [APP_DATA]: 'null' })],
   ]) {
-    it(`${name}: starts, reaches the slides and goes on to home`, async () => {
-      const s = await app.open({ init });
-      await gotoHome(s.page);
-      await openMenuEntry(s.page, 'Cart');
-      await visibleHeader(s.page, 'Cart').waitFor();
-      await s.close();
-    });
+    it(`${name}: starts, reaches the slides and goes on to home`, () =>
+      app.withApp({ allowErrors: true, init }, async ({ page }) => {
+        await gotoHome(page);
+        await openMenuEntry(page, 'Cart');
+        await visibleHeader(page, 'Cart').waitFor();
+      }));
   }
 
-  it('a full store: the colour chosen stays in force for the run', async () => {
-    const s = await app.open({ init: quotaFull });
-    const { page } = s;
-    await gotoHome(page);
-    const before = await titleColour(page, 'Home');
-    await button(page, 'Theme colour').click();
-    await dragWheel(page, -0.6, 0.5);
-    await button(page, 'ok').click();
-    const chosen = await titleColour(page, 'Home');
-    assert.notEqual(chosen, before);
-    await openMenuEntry(page, 'Cart');
-    assert.equal(await titleColour(page, 'Cart'), chosen);
-    assert.equal(await page.evaluate(() => localStorage.length), 0);
-    await s.close();
-  });
+  it('a full store: the colour chosen stays in force for the run', () =>
+    app.withApp({ allowErrors: true, init: quotaFull }, async ({ page }) => {
+      await gotoHome(page);
+      const before = await titleColour(page, 'Home');
+      await button(page, 'Theme colour').click();
+      await dragWheel(page, -0.6, 0.5);
+      await button(page, 'ok').click();
+      const chosen = await titleColour(page, 'Home');
+      assert.notEqual(chosen, before);
+      await openMenuEntry(page, 'Cart');
+      assert.equal(await titleColour(page, 'Cart'), chosen);
+      assert.equal(await page.evaluate(() => localStorage.length), 0);
+    }));
 });

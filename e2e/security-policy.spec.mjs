@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button, press } from './locate.mjs';
-import { dragWheel, gotoHome, gotoLanguage, openFirstProduct, visibleHeader } from './roads.mjs';
+import { press } from './locate.mjs';
+import { dragWheel, gotoHome, gotoLanguage, mapFromProduct } from './roads.mjs';
 
 const app = useApp();
 
@@ -24,40 +24,31 @@ const directives = (policy) =>
   );
 
 describe('content security policy', () => {
-  it('lets only the build’s own scripts run, and the shop breaks nowhere under it', async () => {
-    const s = await app.open({ init: recordViolations });
-    const { page } = s;
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const rules = directives(policy);
-    assert.deepEqual(rules['script-src'], ["'self'"]);
-    assert.deepEqual(rules['connect-src'], ["'self'"]);
-    assert.ok(!rules['img-src'].some((source) => source.startsWith('http')));
+  it('lets only the build’s own scripts run, and the shop breaks nowhere under it', () =>
+    app.withApp({ init: recordViolations }, async ({ page }) => {
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const rules = directives(policy);
+      assert.deepEqual(rules['script-src'], ["'self'"]);
+      assert.deepEqual(rules['connect-src'], ["'self'"]);
+      assert.ok(!rules['img-src'].some((source) => source.startsWith('http')));
 
-    // The language screen's animation carries its pictures as data addresses.
-    await gotoLanguage(page);
-    await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('radio', { name: 'Arabic' }).click();
-    await page.getByRole('radio').first().waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
-    await page.getByText('الرئيسية', { exact: true }).first().waitFor();
-    await page.reload();
-    await gotoHome(page);
-    // The colour wheel, a product, the cart and the map with its own code and styles.
-    await page.getByRole('button', { name: 'Theme colour' }).click();
-    await dragWheel(page, -0.7, 0.5);
-    await press(page, 'ok');
-    await openFirstProduct(page);
-    await press(page, 'Add to Cart');
-    await visibleHeader(page, 'Cart').waitFor();
-    await press(page, 'Check Out');
-    await press(page, 'Edit address');
-    await button(page, /Satya Nilayam/).click();
-    await page.locator('.leaflet-marker-icon').first().waitFor();
+      // The language screen's animation carries its pictures as data addresses.
+      await gotoLanguage(page);
+      await page.getByRole('button', { name: 'English', exact: true }).click();
+      await page.getByRole('radio', { name: 'Arabic' }).click();
+      await page.getByRole('radio').first().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
+      await page.getByText('الرئيسية', { exact: true }).first().waitFor();
+      await page.reload();
+      await gotoHome(page);
+      // The colour wheel, a product, the cart and the map with its own code and styles.
+      await page.getByRole('button', { name: 'Theme colour' }).click();
+      await dragWheel(page, -0.7, 0.5);
+      await press(page, 'ok');
+      await mapFromProduct(page);
 
-    assert.deepEqual(await page.evaluate(() => window.__violations), []);
-    s.assertNoErrors();
-    await s.close();
-  });
+      assert.deepEqual(await page.evaluate(() => window.__violations), []);
+    }));
 });

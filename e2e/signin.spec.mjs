@@ -19,120 +19,108 @@ const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first();
 
 describe('sign-in road', () => {
-  it('Logout → Login with empty fields → code → welcome → place → map → home', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await openSignIn(page);
-    await shoot(page, '01-login');
-    await button(page, 'Login').click();
+  it('Logout → Login with empty fields → code → welcome → place → map → home', () =>
+    app.withApp(async ({ page }) => {
+      await openSignIn(page);
+      await shoot(page, '01-login');
+      await button(page, 'Login').click();
 
-    await page.getByText(OTP_NOTE).waitFor();
-    // The first code box has the focus at once, so typing fills the boxes.
-    await page.keyboard.type('123456');
-    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
-    await shoot(page, '03-code');
-    await button(page, 'Resend OTP').click();
-    await page.getByText('OTP resent! Check your inbox now.').waitFor();
-    await button(page, 'ok').click();
-    await page.getByText('OTP resent! Check your inbox now.').waitFor({ state: 'hidden' });
-    assert.match(await page.locator('body').innerText(), /1\s*2\s*3\s*4\s*5\s*6/);
-    await button(page, 'Submit').click();
-    await page.getByText('Login Successful').waitFor();
-    await shoot(page, '04-code-success');
-    await button(page, 'ok').click();
+      await page.getByText(OTP_NOTE).waitFor();
+      // The first code box has the focus at once, so typing fills the boxes.
+      await page.keyboard.type('123456');
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      await shoot(page, '03-code');
+      await button(page, 'Resend OTP').click();
+      await page.getByText('OTP resent! Check your inbox now.').waitFor();
+      await button(page, 'ok').click();
+      await page.getByText('OTP resent! Check your inbox now.').waitFor({ state: 'hidden' });
+      assert.match(await page.locator('body').innerText(), /1\s*2\s*3\s*4\s*5\s*6/);
+      await button(page, 'Submit').click();
+      await page.getByText('Login Successful').waitFor();
+      await shoot(page, '04-code-success');
+      await button(page, 'ok').click();
 
-    await page.getByText('Welcome to the Kolvenmart App!').waitFor();
-    await shoot(page, '05-welcome');
-    await button(page, 'Locate Me').click();
-    await page.getByText('Deliver to').waitFor();
-    await shoot(page, '06-places');
-    await page.getByRole('button', { name: /Satya Nilayam/ }).click();
+      await page.getByText('Welcome to the Kolvenmart App!').waitFor();
+      await shoot(page, '05-welcome');
+      await button(page, 'Locate Me').click();
+      await page.getByText('Deliver to').waitFor();
+      await shoot(page, '06-places');
+      await page.getByRole('button', { name: /Satya Nilayam/ }).click();
 
-    await button(page, 'Confirm Location').waitFor();
-    await page.locator('.leaflet-marker-icon').waitFor();
-    await shoot(page, '07-map');
-    await button(page, 'Confirm Location').click();
-    await menuButton(page).waitFor();
-    await button(page, 'Confirm Location').waitFor({ state: 'detached' });
+      await button(page, 'Confirm Location').waitFor();
+      await page.locator('.leaflet-marker-icon').waitFor();
+      await shoot(page, '07-map');
+      await button(page, 'Confirm Location').click();
+      await menuButton(page).waitFor();
+      await button(page, 'Confirm Location').waitFor({ state: 'detached' });
 
-    // The map gave its place to home: it is gone from the stack (kept screens stay in the
-    // page, hidden), so going back cannot show it again.
-    assert.equal(await page.getByText('Confirm Location').count(), 0);
-    await page.goBack().catch(() => undefined);
-    assert.equal(await page.getByText('Confirm Location').locator('visible=true').count(), 0);
-    s.assertNoErrors();
-    await s.close();
-  });
+      // The map gave its place to home: it is gone from the stack (kept screens stay in the
+      // page, hidden), so going back cannot show it again.
+      assert.equal(await page.getByText('Confirm Location').count(), 0);
+      await page.goBack().catch(() => undefined);
+      assert.equal(await page.getByText('Confirm Location').locator('visible=true').count(), 0);
+    }));
 
-  it('the reset form takes the login form’s place and gives it back empty', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await openSignIn(page);
-    await page.getByPlaceholder('Username or Mobile Number').fill('maya');
-    await button(page, 'Forgot password?').click();
-    await page.getByPlaceholder('Enter your Email').waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Sign-up' }).count(), 1);
-    await shoot(page, '02-reset');
-    await button(page, 'Send').click();
-    await page.getByText('Send Email Successful').waitFor();
-    await shoot(page, '02b-reset-sent');
-    await button(page, 'ok').click();
-    assert.equal(await page.getByPlaceholder('Username or Mobile Number').inputValue(), '');
+  it('the reset form takes the login form’s place and gives it back empty', () =>
+    app.withApp(async ({ page }) => {
+      await openSignIn(page);
+      await page.getByPlaceholder('Username or Mobile Number').fill('maya');
+      await button(page, 'Forgot password?').click();
+      await page.getByPlaceholder('Enter your Email').waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Sign-up' }).count(), 1);
+      await shoot(page, '02-reset');
+      await button(page, 'Send').click();
+      await page.getByText('Send Email Successful').waitFor();
+      await shoot(page, '02b-reset-sent');
+      await button(page, 'ok').click();
+      assert.equal(await page.getByPlaceholder('Username or Mobile Number').inputValue(), '');
 
-    await button(page, 'Forgot password?').click();
-    await button(page, 'Back').click();
-    assert.equal(await page.getByText('Send Email Successful').count(), 0);
-    await button(page, 'Login').click();
-    await page.getByText(OTP_NOTE).waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+      await button(page, 'Forgot password?').click();
+      await button(page, 'Back').click();
+      assert.equal(await page.getByText('Send Email Successful').count(), 0);
+      await button(page, 'Login').click();
+      await page.getByText(OTP_NOTE).waitFor();
+    }));
 
-  it('sign-up leads to the code screen; the mobile field stops at ten digits', async () => {
-    const s = await app.open();
-    const { page } = s;
-    await openSignIn(page);
-    await page.getByRole('tab', { name: 'Sign-up' }).click();
-    await page.getByRole('tab', { name: 'Sign-up', selected: true }).waitFor();
-    const mobile = page.getByPlaceholder('Mobile Number');
-    await mobile.pressSequentially('012345678901');
-    assert.equal(await mobile.inputValue(), '0123456789');
-    await shoot(page, '08-signup');
-    await button(page, 'Sign-up').click();
-    await page.getByText(OTP_NOTE).waitFor();
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('sign-up leads to the code screen; the mobile field stops at ten digits', () =>
+    app.withApp(async ({ page }) => {
+      await openSignIn(page);
+      await page.getByRole('tab', { name: 'Sign-up' }).click();
+      await page.getByRole('tab', { name: 'Sign-up', selected: true }).waitFor();
+      const mobile = page.getByPlaceholder('Mobile Number');
+      await mobile.pressSequentially('012345678901');
+      assert.equal(await mobile.inputValue(), '0123456789');
+      await shoot(page, '08-signup');
+      await button(page, 'Sign-up').click();
+      await page.getByText(OTP_NOTE).waitFor();
+    }));
 
-  it('with location refused the map still opens with its marker', async () => {
-    const s = await app.open({ contextOptions: { permissions: [] } });
-    const { page } = s;
-    await signIn(page);
-    await button(page, 'Provide Delivery Location').click();
-    await page.locator('.leaflet-marker-icon').waitFor();
-    await button(page, 'Confirm Location').waitFor();
-    await button(page, 'Edit address').click();
-    await page.getByText('Using GPS').waitFor();
-    await shoot(page, '09-place-picker');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('with location refused the map still opens with its marker', () =>
+    app.withApp({ contextOptions: { permissions: [] } }, async ({ page }) => {
+      await signIn(page);
+      await button(page, 'Provide Delivery Location').click();
+      await page.locator('.leaflet-marker-icon').waitFor();
+      await button(page, 'Confirm Location').waitFor();
+      await button(page, 'Edit address').click();
+      await page.getByText('Using GPS').waitFor();
+      await shoot(page, '09-place-picker');
+    }));
 
-  it('with location granted the map opens on the device position', async () => {
-    const s = await app.open({
-      contextOptions: {
-        permissions: ['geolocation'],
-        geolocation: { latitude: 48.8584, longitude: 2.2945 },
+  it('with location granted the map opens on the device position', () =>
+    app.withApp(
+      {
+        contextOptions: {
+          permissions: ['geolocation'],
+          geolocation: { latitude: 48.8584, longitude: 2.2945 },
+        },
       },
-    });
-    const { page } = s;
-    await signIn(page);
-    await button(page, 'Provide Delivery Location').click();
-    await page.locator('.leaflet-marker-icon').waitFor();
-    await page.locator('.leaflet-marker-icon').click();
-    await page.getByText('Yor are here').waitFor();
-    await shoot(page, '10-map-popup');
-    s.assertNoErrors();
-    await s.close();
-  });
+      async ({ page }) => {
+        await signIn(page);
+        await button(page, 'Provide Delivery Location').click();
+        await page.locator('.leaflet-marker-icon').waitFor();
+        await page.locator('.leaflet-marker-icon').click();
+        await page.getByText('Yor are here').waitFor();
+        await shoot(page, '10-map-popup');
+      },
+    ));
 });

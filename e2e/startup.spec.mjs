@@ -19,15 +19,13 @@ const recordFirstPaint = () => {
 };
 
 describe('start-up', () => {
-  it('draws nothing until restoring ends, then the splash route', async () => {
-    const session = await app.open({ init: recordFirstPaint });
-    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
-    const snapshots = await session.page.evaluate(() => window.__rootSnapshots);
-    assert.ok(snapshots.length > 0);
-    assert.match(snapshots[0], /data-testid="SplashScreen"/);
-    session.assertNoErrors();
-    await session.close();
-  });
+  it('draws nothing until restoring ends, then the splash route', () =>
+    app.withApp({ init: recordFirstPaint }, async ({ page }) => {
+      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+      const snapshots = await page.evaluate(() => window.__rootSnapshots);
+      assert.ok(snapshots.length > 0);
+      assert.match(snapshots[0], /data-testid="SplashScreen"/);
+    }));
 
   it('leaves a stored colour in place across a reload', async () => {
     const key = 'persist:root.commonReducer';
@@ -35,19 +33,17 @@ describe('start-up', () => {
       colorrdata: '"#123456"',
       _persist: '{"version":-1,"rehydrated":true}',
     });
-    const session = await app.open({
-      init: `if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});
-        sessionStorage.setItem('seeded', '1');
-      }`,
+    const init = `if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(stored)});
+      sessionStorage.setItem('seeded', '1');
+    }`;
+    await app.withApp({ init }, async ({ page }) => {
+      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+      await page.reload();
+      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+      const after = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
+      assert.equal(JSON.parse(after.colorrdata), '#123456');
     });
-    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
-    await session.page.reload();
-    await session.page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
-    const after = await session.page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
-    assert.equal(JSON.parse(after.colorrdata), '#123456');
-    session.assertNoErrors();
-    await session.close();
   });
 
   for (const [name, stored, expected, rgb] of [
@@ -60,29 +56,26 @@ describe('start-up', () => {
         colorrdata: JSON.stringify(stored),
         _persist: '{"version":-1,"rehydrated":true}',
       };
-      const session = await app.open({
-        init: `if (!sessionStorage.getItem('seeded')) {
-          localStorage.clear();
-          ${seed ? `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(seed))});` : ''}
-          sessionStorage.setItem('seeded', '1');
-        }`,
+      const init = `if (!sessionStorage.getItem('seeded')) {
+        localStorage.clear();
+        ${seed ? `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(seed))});` : ''}
+        sessionStorage.setItem('seeded', '1');
+      }`;
+      await app.withApp({ init }, async ({ page }) => {
+        await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
+        await page.reload();
+        const skip = page.getByRole('button', { name: 'Skip', exact: true });
+        await skip.waitFor({ state: 'visible', timeout: 15000 });
+        const colour = await skip.getByText('Skip').evaluate((el) => getComputedStyle(el).color);
+        assert.equal(colour, rgb);
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        const button = page.getByRole('button', { name: 'Get Started' });
+        await button.waitFor({ state: 'visible' });
+        assert.equal(await button.evaluate((el) => getComputedStyle(el).backgroundColor), rgb);
+        const kept = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
+        assert.equal(JSON.parse(kept.colorrdata), expected);
       });
-      const { page } = session;
-      await page.getByTestId('SplashScreen').waitFor({ state: 'attached' });
-      await page.reload();
-      const skip = page.getByRole('button', { name: 'Skip', exact: true });
-      await skip.waitFor({ state: 'visible', timeout: 15000 });
-      const colour = await skip.getByText('Skip').evaluate((el) => getComputedStyle(el).color);
-      assert.equal(colour, rgb);
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-      const button = page.getByRole('button', { name: 'Get Started' });
-      await button.waitFor({ state: 'visible' });
-      assert.equal(await button.evaluate((el) => getComputedStyle(el).backgroundColor), rgb);
-      const kept = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)), key);
-      assert.equal(JSON.parse(kept.colorrdata), expected);
-      session.assertNoErrors();
-      await session.close();
     });
   }
 });

@@ -24,47 +24,53 @@ describe('a window wider than a phone', () => {
     [1280, 800, 375, 812 / 800],
     [768, 1024, 430, 1],
   ]) {
-    it(`at ${width} x ${height} the shop is a centred ${column}-wide column, scaled to it`, async () => {
-      const s = await app.open(desktop(width, height));
-      const { page } = s;
-      await gotoHome(page);
-      const frame = await boxOf(page.locator('#phone-column'));
-      assert.deepEqual(frame, { x: Math.floor((width - column) / 2), y: 0, width: column, height });
+    it(`at ${width} x ${height} the shop is a centred ${column}-wide column, scaled to it`, () =>
+      app.withApp(desktop(width, height), async ({ page }) => {
+        await gotoHome(page);
+        const frame = await boxOf(page.locator('#phone-column'));
+        assert.deepEqual(frame, {
+          x: Math.floor((width - column) / 2),
+          y: 0,
+          width: column,
+          height,
+        });
 
-      // The tab bar spans the column; the header's picture button keeps the design's square.
-      const tabs = await boxOf(page.getByRole('tablist'));
-      assert.equal(Math.round(tabs.width), column);
-      assert.equal(Math.round(tabs.x), frame.x);
-      const picker = await boxOf(page.getByRole('button', { name: 'Theme colour' }).locator('img'));
-      const shape = picker.width / picker.height;
-      assert.ok(Math.abs(shape - squareness) < 0.01, `${shape}`);
-      // Beside the column is the backdrop, at every height.
-      const beside = await page.evaluate(
-        ([left, right, h]) =>
-          [0.1, 0.5, 0.9].flatMap((y) =>
-            [left - 4, right + 4].map((x) =>
-              document.getElementById('phone-column').contains(document.elementFromPoint(x, h * y)),
+        // The tab bar spans the column; the header's picture button keeps the design's square.
+        const tabs = await boxOf(page.getByRole('tablist'));
+        assert.equal(Math.round(tabs.width), column);
+        assert.equal(Math.round(tabs.x), frame.x);
+        const picker = await boxOf(
+          page.getByRole('button', { name: 'Theme colour' }).locator('img'),
+        );
+        const shape = picker.width / picker.height;
+        assert.ok(Math.abs(shape - squareness) < 0.01, `${shape}`);
+        // Beside the column is the backdrop, at every height.
+        const beside = await page.evaluate(
+          ([left, right, h]) =>
+            [0.1, 0.5, 0.9].flatMap((y) =>
+              [left - 4, right + 4].map((x) =>
+                document
+                  .getElementById('phone-column')
+                  .contains(document.elementFromPoint(x, h * y)),
+              ),
             ),
-          ),
-        [frame.x, frame.x + frame.width, height],
-      );
-      assert.deepEqual(beside, [false, false, false, false, false, false]);
-      await shoot(page, `home-${width}x${height}`);
+          [frame.x, frame.x + frame.width, height],
+        );
+        assert.deepEqual(beside, [false, false, false, false, false, false]);
+        await shoot(page, `home-${width}x${height}`);
 
-      // A dialog is drawn in the column too, its card the design's share of it.
-      await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').click();
-      await page.getByRole('button', { name: 'Logout', exact: true }).click();
-      const dialog = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
-      await dialog.waitFor();
-      const card = await dialog
-        .getByText('Are you sure want to logout?')
-        .locator('..')
-        .boundingBox();
-      assert.ok(card.x >= frame.x && card.x + card.width <= frame.x + frame.width, `${card.x}`);
-      assert.ok(Math.abs(card.width - column * 0.95) < 1, `${card.width}`);
-      await shoot(page, `logout-${width}x${height}`);
-      s.assertNoErrors();
-      await s.close();
-    });
+        // A dialog is drawn in the column too, its card the design's share of it.
+        await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').click();
+        await page.getByRole('button', { name: 'Logout', exact: true }).click();
+        const dialog = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
+        await dialog.waitFor();
+        const card = await dialog
+          .getByText('Are you sure want to logout?')
+          .locator('..')
+          .boundingBox();
+        assert.ok(card.x >= frame.x && card.x + card.width <= frame.x + frame.width, `${card.x}`);
+        assert.ok(Math.abs(card.width - column * 0.95) < 1, `${card.width}`);
+        await shoot(page, `logout-${width}x${height}`);
+      }));
   }
 });

@@ -58,44 +58,41 @@ async function settledLayout(page, column) {
   }
 }
 
-async function freshAt(width, height) {
-  const s = await app.open(desktop(width, height));
-  await gotoHome(s.page);
-  const layout = await settledLayout(s.page);
-  await shoot(s.page, `fresh-${width}x${height}`);
-  s.assertNoErrors();
-  await s.close();
-  return layout;
-}
+const freshAt = (width, height) =>
+  app.withApp(desktop(width, height), async ({ page }) => {
+    await gotoHome(page);
+    const layout = await settledLayout(page);
+    await shoot(page, `fresh-${width}x${height}`);
+    return layout;
+  });
 
 describe('a browser window resized while the shop is open', () => {
   it('1280 x 800 → 900 x 600 → 1280 x 1000: each is laid out as a fresh start at that size', async () => {
-    const s = await app.open(desktop(1280, 800));
-    const { page } = s;
-    await gotoHome(page);
     // Each window and the column the shop takes in it (a short window scrolls a column as
     // tall as the design).
     const sizes = [
       [900, 600, [375, 812]],
       [1280, 1000, [430, 1000]],
     ];
-    const resized = [];
-    for (const [width, height, column] of sizes) {
-      // A drag of the window's edge: a few sizes on the way.
-      for (const step of [0.9, 0.95, 1]) {
-        await page.setViewportSize({ width: Math.round(width / step), height });
+    const resized = await app.withApp(desktop(1280, 800), async ({ page }) => {
+      await gotoHome(page);
+      const layouts = [];
+      for (const [width, height, column] of sizes) {
+        // A drag of the window's edge: a few sizes on the way.
+        for (const step of [0.9, 0.95, 1]) {
+          await page.setViewportSize({ width: Math.round(width / step), height });
+        }
+        layouts.push(await settledLayout(page, column));
+        await page.evaluate(() =>
+          document.getElementById('phone-column').parentElement.scrollTo(0, 0),
+        );
+        await shoot(page, `resized-${width}x${height}`);
       }
-      resized.push(await settledLayout(page, column));
-      await page.evaluate(() =>
-        document.getElementById('phone-column').parentElement.scrollTo(0, 0),
-      );
-      await shoot(page, `resized-${width}x${height}`);
-    }
-    // The home screen still answers: its menu opens.
-    await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first().click();
-    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
-    s.assertNoErrors();
-    await s.close();
+      // The home screen still answers: its menu opens.
+      await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+      return layouts;
+    });
 
     for (const [i, [width, height]] of sizes.entries()) {
       const fresh = await freshAt(width, height);

@@ -39,12 +39,11 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
     const texts = ['Popular Shoes', 'New Arrivals', 'See All', 'Air Jordan'];
     const sizes = [];
     for (const contextOptions of [AT_100, AT_200]) {
-      const s = await app.open({ contextOptions });
-      await gotoHome(s.page);
-      sizes.push(await fontSizes(s.page, texts));
-      await shoot(s.page, `home-${contextOptions.viewport.width}`);
-      s.assertNoErrors();
-      await s.close();
+      await app.withApp({ contextOptions }, async ({ page }) => {
+        await gotoHome(page);
+        sizes.push(await fontSizes(page, texts));
+        await shoot(page, `home-${contextOptions.viewport.width}`);
+      });
     }
     const [plain, zoomed] = sizes;
     texts.forEach((text, i) =>
@@ -52,51 +51,45 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
     );
   });
 
-  it('first start: the slides, the language screen and its dialog, home', async () => {
-    const s = await app.open({ contextOptions: AT_200 });
-    const { page } = s;
-    await gotoLanguage(page);
-    const selector = page.getByRole('button', { name: 'English', exact: true });
-    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
-    // The Confirm button stays below the selector, clear of it.
-    const [above, below] = [await inColumn(selector), await inColumn(confirm)];
-    assert.ok(
-      below.top >= above.bottom,
-      `Confirm at ${below.top}, selector ends at ${above.bottom}`,
-    );
-    await shoot(page, 'language');
+  it('first start: the slides, the language screen and its dialog, home', () =>
+    app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
+      await gotoLanguage(page);
+      const selector = page.getByRole('button', { name: 'English', exact: true });
+      const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+      // The Confirm button stays below the selector, clear of it.
+      const [above, below] = [await inColumn(selector), await inColumn(confirm)];
+      assert.ok(
+        below.top >= above.bottom,
+        `Confirm at ${below.top}, selector ends at ${above.bottom}`,
+      );
+      await shoot(page, 'language');
 
-    await selector.click();
-    await page.getByRole('radio', { name: 'French' }).click();
-    await page.getByRole('radio').first().waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Français', exact: true }).click();
-    await shoot(page, 'language-dialog');
-    await page.getByRole('button', { name: 'Fermer' }).click();
-    await page.getByRole('radio').first().waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
-    await seen(page, 'Accueil').waitFor();
-    // Home answers: its menu opens.
-    await page
-      .getByRole('button', { name: 'Ouvrir le menu' })
-      .locator('visible=true')
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Déconnexion', exact: true }).waitFor();
-    await shoot(page, 'side-menu');
-    s.assertNoErrors();
-    await s.close();
-  });
+      await selector.click();
+      await page.getByRole('radio', { name: 'French' }).click();
+      await page.getByRole('radio').first().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Français', exact: true }).click();
+      await shoot(page, 'language-dialog');
+      await page.getByRole('button', { name: 'Fermer' }).click();
+      await page.getByRole('radio').first().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
+      await seen(page, 'Accueil').waitFor();
+      // Home answers: its menu opens.
+      await page
+        .getByRole('button', { name: 'Ouvrir le menu' })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Déconnexion', exact: true }).waitFor();
+      await shoot(page, 'side-menu');
+    }));
 
-  it('purchase: product list, details, cart, checkout, payment, receipt, home', async () => {
-    const s = await app.open({ contextOptions: AT_200 });
-    const { page } = s;
-    await gotoHome(page);
-    await purchaseRoad(page);
-    // Back home, the tab bar answers.
-    await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
-    await page.getByRole('tab', { name: 'Account', selected: true }).first().waitFor();
-    await shoot(page, 'after-purchase');
-    s.assertNoErrors();
-    await s.close();
-  });
+  it('purchase: product list, details, cart, checkout, payment, receipt, home', () =>
+    app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
+      await gotoHome(page);
+      await purchaseRoad(page);
+      // Back home, the tab bar answers.
+      await page.getByRole('tab', { name: 'Account' }).locator('visible=true').first().click();
+      await page.getByRole('tab', { name: 'Account', selected: true }).first().waitFor();
+      await shoot(page, 'after-purchase');
+    }));
 });
