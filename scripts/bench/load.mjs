@@ -9,7 +9,7 @@ import { startServer } from '../../e2e/harness.mjs';
 import { packagesFile } from './build.mjs';
 import { firstDownloadRows } from './firstDownload.mjs';
 import { firstFrameProbe, resourcesBefore, throttledPage } from './page.mjs';
-import { median } from './stats.mjs';
+import { medianOfRuns } from './repeat.mjs';
 
 const RUNS = 5;
 
@@ -44,39 +44,31 @@ const MARKS = {
  * before that frame.
  */
 export async function measureLoad(browser, dist, { splash }) {
-  const server = await startServer(dist);
   const frameKey = splash ? MARKS.splash : MARKS.scriptFrame;
-  const runs = [];
   let loaded = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const session = await throttledPage(browser, { init: firstFrameProbe });
-      await session.page.goto(server.url);
-      await session.page.waitForFunction(
-        (keys) => keys.every((key) => window.__benchMarks[key]),
-        [frameKey, MARKS.firstPaint],
-        { timeout: 60_000 },
-      );
-      const marks = await session.page.evaluate(() => window.__benchMarks);
-      runs.push(marks);
-      if (run === 0) loaded = await session.page.evaluate(resourcesBefore, marks[frameKey]);
-      await session.close();
-    }
-  } finally {
-    server.close();
-  }
+  const medians = await medianOfRuns(startServer, dist, RUNS, async (url, run) => {
+    const session = await throttledPage(browser, { init: firstFrameProbe });
+    await session.page.goto(url);
+    await session.page.waitForFunction(
+      (keys) => keys.every((key) => window.__benchMarks[key]),
+      [frameKey, MARKS.firstPaint],
+      { timeout: 60_000 },
+    );
+    const marks = await session.page.evaluate(() => window.__benchMarks);
+    if (run === 0) loaded = await session.page.evaluate(resourcesBefore, marks[frameKey]);
+    await session.close();
+    return { firstFrame: marks[frameKey], firstPaint: marks[MARKS.firstPaint] };
+  });
   const local = (url) => decodeURIComponent(new URL(url).pathname);
   const js = loaded
     .filter((entry) => local(entry.url).endsWith('.js'))
     .map((entry) => local(entry.url));
-  const medianOf = (key) => median(runs.map((marks) => marks[key]));
   const initialScripts = [...scriptTags(dist), ...js];
   return {
     byPackage: existsSync(packagesFile(dist))
       ? firstDownloadRows(JSON.parse(readFileSync(packagesFile(dist), 'utf8')), initialScripts)
       : null,
-    firstFrame: medianOf(frameKey),
-    firstPaint: medianOf(MARKS.firstPaint),
+    ...medians,
     initialJs: jsSizes(dist, initialScripts),
     bytesBeforeFrame: loaded.reduce((sum, entry) => sum + entry.bytes, 0),
     filesBeforeFrame: loaded.length,

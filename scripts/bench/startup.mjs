@@ -3,7 +3,7 @@
 import { underWorker } from '../../e2e/harness.mjs';
 import { startCdnServer } from './cdnServer.mjs';
 import { THROTTLE, firstFrameProbe, throttledPage } from './page.mjs';
-import { median } from './stats.mjs';
+import { medianOfRuns } from './repeat.mjs';
 import { row, units } from './table.mjs';
 
 const RUNS = 3;
@@ -47,52 +47,36 @@ const firstSlideProbe = () => {
 };
 
 /** The splash's first frame at a first start and at the start after it, same profile. */
-export async function measureWarmStart(browser, dist) {
-  const server = await startCdnServer(dist);
-  const cold = [];
-  const warm = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const first = await throttledPage(browser, { init: firstFrameProbe });
-      await first.page.goto(server.url);
-      cold.push(await frameOf(first.page, 'splash'));
-      await underWorker(first.page);
-      const again = await first.context.newPage();
-      await first.page.close();
-      await first.context
-        .newCDPSession(again)
-        .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE }));
-      await again.goto(server.url);
-      warm.push(await frameOf(again, 'splash'));
-      await first.close();
-    }
-  } finally {
-    server.close();
-  }
-  return { cold: median(cold), warm: median(warm) };
-}
+export const measureWarmStart = (browser, dist) =>
+  medianOfRuns(startCdnServer, dist, RUNS, async (url) => {
+    const first = await throttledPage(browser, { init: firstFrameProbe });
+    await first.page.goto(url);
+    const cold = await frameOf(first.page, 'splash');
+    await underWorker(first.page);
+    const again = await first.context.newPage();
+    await first.page.close();
+    await first.context
+      .newCDPSession(again)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE }));
+    await again.goto(url);
+    const warm = await frameOf(again, 'splash');
+    await first.close();
+    return { cold, warm };
+  });
 
 /** One build over Slow 4G with the CPU slowed down: first contentful paint, first slide. */
-export async function measureSlowNetwork(browser, dist, { slides }) {
-  const server = await startCdnServer(dist);
-  const paints = [];
-  const firstSlides = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const session = await throttledPage(browser, { init: firstFrameProbe });
-      await session.cdp.send('Network.enable');
-      await session.cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      if (slides) await session.context.addInitScript(firstSlideProbe);
-      await session.page.goto(server.url, { timeout: TIMEOUT });
-      paints.push(await frameOf(session.page, 'first-contentful-paint'));
-      if (slides) firstSlides.push(await frameOf(session.page, 'first-slide'));
-      await session.close();
-    }
-  } finally {
-    server.close();
-  }
-  return { firstPaint: median(paints), firstSlide: slides ? median(firstSlides) : null };
-}
+export const measureSlowNetwork = (browser, dist, { slides }) =>
+  medianOfRuns(startCdnServer, dist, RUNS, async (url) => {
+    const session = await throttledPage(browser, { init: firstFrameProbe });
+    await session.cdp.send('Network.enable');
+    await session.cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    if (slides) await session.context.addInitScript(firstSlideProbe);
+    await session.page.goto(url, { timeout: TIMEOUT });
+    const firstPaint = await frameOf(session.page, 'first-contentful-paint');
+    const firstSlide = slides ? await frameOf(session.page, 'first-slide') : null;
+    await session.close();
+    return { firstPaint, firstSlide };
+  });
 
 /** The table rows of start-up; `load` holds the cold-start figures of each build. */
 export function startupRows({ load, warm, slow }) {
