@@ -135,64 +135,59 @@ export function describeHistoryRaces(cpu) {
   const app = useApp();
   describe(`Back and Forward during the shop's own steps, CPU slowed ${cpu}x`, () => {
     for (const { kind, start, ready, step, event, lands, below } of STEPS) {
-      it(kind, async () => {
-        const s = await app.open();
-        const { page } = s;
-        const cdp = await page.context().newCDPSession(page);
-        await start(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-        for (const ms of DELAYS_MS) {
-          // Back: the screen under the one the step opened.
-          await ready(page);
-          let pressed = await afterNextPress(page, -1, ms, event);
-          await step(page);
-          await pressed();
-          await showing(page, below);
-          await forward(page);
-          await showing(page, lands);
-          await back(page);
-          await showing(page, below);
-          // Forward: nothing lies ahead of a step, so it stays.
-          await ready(page);
-          pressed = await afterNextPress(page, 1, ms, event);
-          await step(page);
-          await pressed();
-          await showing(page, lands);
-          await back(page);
-          await showing(page, below);
-          await forward(page);
-          await showing(page, lands);
-          await back(page);
-          await showing(page, below);
-        }
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        s.assertNoErrors();
-        await s.close();
-      });
+      it(kind, () =>
+        app.withApp(async ({ page }) => {
+          const cdp = await page.context().newCDPSession(page);
+          await start(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+          for (const ms of DELAYS_MS) {
+            // Back: the screen under the one the step opened.
+            await ready(page);
+            let pressed = await afterNextPress(page, -1, ms, event);
+            await step(page);
+            await pressed();
+            await showing(page, below);
+            await forward(page);
+            await showing(page, lands);
+            await back(page);
+            await showing(page, below);
+            // Forward: nothing lies ahead of a step, so it stays.
+            await ready(page);
+            pressed = await afterNextPress(page, 1, ms, event);
+            await step(page);
+            await pressed();
+            await showing(page, lands);
+            await back(page);
+            await showing(page, below);
+            await forward(page);
+            await showing(page, lands);
+            await back(page);
+            await showing(page, below);
+          }
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        }),
+      );
     }
 
-    it('two Backs a few milliseconds apart with a dialog shown: it hides, then the screen goes', async () => {
-      const s = await app.open();
-      const { page } = s;
-      const cdp = await page.context().newCDPSession(page);
-      await gotoHome(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const dialog = page.getByRole('dialog', { name: 'Select Your Language' });
-      for (const ms of DELAYS_MS) {
-        await openMenuEntry(page, 'Setting');
-        await showing(page, '/settings');
-        await press(page, 'English');
-        await dialog.waitFor();
-        await page.evaluate((ms) => {
-          history.back();
-          setTimeout(() => history.back(), ms);
-        }, ms);
-        await showing(page, '/home');
-        await dialog.waitFor({ state: 'detached' });
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      s.assertNoErrors();
-      await s.close();
-    });
+    it('two Backs a few milliseconds apart with a dialog shown: it hides, then the screen goes', () =>
+      app.withApp(async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await gotoHome(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        const dialog = page.getByRole('dialog', { name: 'Select Your Language' });
+        for (const ms of DELAYS_MS) {
+          await openMenuEntry(page, 'Setting');
+          await showing(page, '/settings');
+          await press(page, 'English');
+          await dialog.waitFor();
+          await page.evaluate((ms) => {
+            history.back();
+            setTimeout(() => history.back(), ms);
+          }, ms);
+          await showing(page, '/home');
+          await dialog.waitFor({ state: 'detached' });
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }));
   });
 }
