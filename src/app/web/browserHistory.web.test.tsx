@@ -262,13 +262,18 @@ describe('Back and Forward while the shop takes a step of its own', () => {
     },
   );
 
-  it('two quick Backs with a dialog shown: the first hides it, the second leaves the screen', async () => {
+  // The shop on C above A and B, with a dialog shown that takes Back.
+  const dialogOverC = async () => {
     await startAt('A');
     push('B');
     push('C');
     await settlesOn('C');
     const hide = jest.fn();
-    const view = render(<Dialog visible onBack={hide} />);
+    return { hide, view: render(<Dialog visible onBack={hide} />) };
+  };
+
+  it('two quick Backs with a dialog shown: the first hides it, the second leaves the screen', async () => {
+    const { hide, view } = await dialogOverC();
     back();
     back();
     await settlesOn('B');
@@ -277,12 +282,7 @@ describe('Back and Forward while the shop takes a step of its own', () => {
   });
 
   it('a second Back while the browser is brought back to the dialog’s screen leaves it', async () => {
-    await startAt('A');
-    push('B');
-    push('C');
-    await settlesOn('C');
-    const hide = jest.fn();
-    const view = render(<Dialog visible onBack={hide} />);
+    const { hide, view } = await dialogOverC();
     // The second Back comes as soon as the first has been taken by the dialog.
     window.addEventListener('popstate', back, { once: true });
     back();
