@@ -1,7 +1,9 @@
 // Robustness: every road without a page or console error, double presses that never stack
-// two copies of a screen, and start-up over damaged or failing storage.
+// two copies of a screen, start-up over damaged or failing storage, and a page that an
+// extension has added a style sheet of another origin to.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
 import { DRAWER_MENU, button, seen } from './locate.mjs';
@@ -128,4 +130,62 @@ describe('storage faults', () => {
       assert.equal(await titleColour(page, 'Cart'), chosen);
       assert.equal(await page.evaluate(() => localStorage.length), 0);
     }));
+});
+
+describe('a style sheet of another origin in the page', () => {
+  // A second origin (another port), serving the sheet an extension would link in.
+  let foreign;
+  before(async () => {
+    foreign = createServer((_, res) => {
+      res.writeHead(200, { 'content-type': 'text/css' });
+      res.end(':root { --foreign-sheet: loaded; }');
+    });
+    await new Promise((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+  });
+  after(() => foreign.close());
+
+  // Linked in as the page begins, as an extension does, past the page's policy.
+  const linkSheet = (href) => {
+    new MutationObserver((_, observer) => {
+      if (!document.head) return;
+      observer.disconnect();
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      document.head.appendChild(link);
+    }).observe(document, { childList: true, subtree: true });
+  };
+
+  it('the shop draws, in its theme colour, on every screen it opens', () =>
+    app.withApp(
+      {
+        contextOptions: { bypassCSP: true },
+        init: `(${linkSheet})("http://127.0.0.1:${foreign.address().port}/extension.css")`,
+      },
+      async ({ page }) => {
+        const skip = button(page, 'Skip');
+        await skip.waitFor({ timeout: 15_000 });
+        // The sheet is in force, and its rules are closed to the page.
+        const sheet = await page.evaluate(() => {
+          const link = document.querySelector('link[rel=stylesheet]');
+          let refused = false;
+          try {
+            void link.sheet.cssRules;
+          } catch (error) {
+            refused = error.name === 'SecurityError';
+          }
+          const value = getComputedStyle(document.documentElement).getPropertyValue(
+            '--foreign-sheet',
+          );
+          return { refused, value: value.trim() };
+        });
+        assert.deepEqual(sheet, { refused: true, value: 'loaded' });
+        const colour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+        assert.equal(await colour(skip.getByText('Skip')), 'rgb(168, 126, 111)');
+        await skip.click();
+        await button(page, 'Confirm').click();
+        await openMenuEntry(page, 'Cart');
+        assert.equal(await titleColour(page, 'Cart'), 'rgb(168, 126, 111)');
+      },
+    ));
 });

@@ -42,22 +42,29 @@ function ownRule(): CSSStyleRule {
 
 const isRule = (r: CSSRule): r is CSSStyleRule => 'selectorText' in r && 'style' in r;
 
+// The style system writes every class into one sheet of its own. Only that sheet is read:
+// the page may hold sheets of other origins (an extension links them in, unbound by the
+// page's policy), whose rules the browser refuses to show.
+const STYLE_SYSTEM_SHEET = 'react-native-stylesheet';
+
+function styleSystemRules(): CSSRule[] {
+  const element = document.getElementById(STYLE_SYSTEM_SHEET);
+  return element instanceof HTMLStyleElement && element.sheet ? [...element.sheet.cssRules] : [];
+}
+
 /**
- * Brings the rule's selector up to the page's style sheets: called once a themed style set
+ * Brings the rule's selector up to the style system's sheet: called once a themed style set
  * is made, whose classes the style system has just written into the page.
  */
 export function noteThemedClasses(): void {
   const own = ownRule();
-  const sheets = [...document.styleSheets].filter((sheet) => sheet !== own.parentStyleSheet);
-  const count = sheets.reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
-  if (count === rulesSeen) return;
-  rulesSeen = count;
-  const themed = sheets.flatMap((sheet) =>
-    [...sheet.cssRules]
-      .filter(isRule)
-      .filter((r) => r.style.cssText.includes(PROPERTY))
-      .map((r) => r.selectorText),
-  );
+  const rules = styleSystemRules();
+  if (rules.length === rulesSeen) return;
+  rulesSeen = rules.length;
+  const themed = rules
+    .filter(isRule)
+    .filter((r) => r.style.cssText.includes(PROPERTY))
+    .map((r) => r.selectorText);
   const selector = [...BY_ATTRIBUTE, ...themed].join(',');
   if (own.selectorText !== selector) own.selectorText = selector;
 }

@@ -11,10 +11,19 @@ import { useThemeRule } from './useThemeRule.web';
 
 const PROPERTY = '--theme-background';
 
+// The page's rules, of the sheets the page may read.
+const readableRules = (sheet: CSSStyleSheet) => {
+  try {
+    return [...sheet.cssRules];
+  } catch {
+    return [];
+  }
+};
+
 // The page's rules that declare the theme colour, with the elements they declare it on.
 const declared = () =>
   [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
+    .flatMap(readableRules)
     .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
     .filter((rule) => rule.style.getPropertyValue(PROPERTY) !== '')
     .map((rule) => ({ on: rule.selectorText, colour: rule.style.getPropertyValue(PROPERTY) }));
@@ -72,5 +81,44 @@ describe('theme rule on the web', () => {
     expect(lateClasses).not.toHaveLength(0);
     for (const selector of lateClasses) expect(declared()[0].on.split(',')).toContain(selector);
     expect(records.size).toBe(1);
+  });
+});
+
+const otherLooks = themedStyles((c) =>
+  StyleSheet.create({ ring: { outlineColor: c.theme_background, outlineWidth: 2 } }),
+);
+function Other() {
+  useStyles(otherLooks);
+  return null;
+}
+
+describe('theme rule beside a sheet of another origin', () => {
+  it('reads none of its rules and still covers the classes made after it', () => {
+    // What an extension links in: the browser refuses its rules to the page.
+    const link = document.createElement('style');
+    document.head.appendChild(link);
+    Object.defineProperty(link.sheet, 'cssRules', {
+      get() {
+        throw new DOMException('Cannot access rules', 'SecurityError');
+      },
+    });
+    const { store } = createAppStore(AsyncStorage);
+    const tree = (
+      <Provider store={store}>
+        <Probe seen={() => {}}>
+          <Other />
+        </Probe>
+      </Provider>
+    );
+
+    expect(() => render(tree)).not.toThrow();
+    const own = document.getElementById('react-native-stylesheet') as HTMLStyleElement;
+    const ring = [...(own.sheet as CSSStyleSheet).cssRules]
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+      .filter((rule) => rule.style.cssText.includes(`outline-color: var(${PROPERTY})`))
+      .map((rule) => rule.selectorText);
+    expect(ring).not.toHaveLength(0);
+    for (const selector of ring) expect(declared()[0].on.split(',')).toContain(selector);
+    link.remove();
   });
 });
