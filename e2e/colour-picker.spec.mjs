@@ -65,6 +65,32 @@ describe('theme colour picker', () => {
       await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
     }));
 
+  for (const [name, junk] of [
+    ['a text that is no colour', 'not-a-colour'],
+    ['200,000 characters', '#'.padEnd(200_000, 'a')],
+  ]) {
+    it(`with ${name} kept, the picker opens on the default colour in its box and ok`, () => {
+      const entry = JSON.stringify({
+        colorrdata: JSON.stringify(junk),
+        _persist: '{"version":-1,"rehydrated":true}',
+      });
+      const init = `if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:root.commonReducer', ${JSON.stringify(entry)});
+        sessionStorage.setItem('seeded', '1');
+      }`;
+      return app.withApp({ init }, async ({ page }) => {
+        await gotoHome(page);
+        await page.getByRole('button', { name: 'Theme colour' }).click();
+        await dialogsAtRest(page);
+        const shown = page.getByText(HEX);
+        assert.equal(await shown.textContent(), '#A87E6F');
+        assert.equal(await fillOf(shown.locator('..')), rgb('#A87E6F'));
+        assert.equal(await fillOf(button(page, 'ok')), rgb('#A87E6F'));
+        assert.equal(await keptColour(page), '#A87E6F');
+      });
+    });
+  }
+
   it('after a change the logout lock and the rating animation draw their theme parts in the new colour', () =>
     app.withApp(async ({ page }) => {
       await gotoHome(page);

@@ -49,6 +49,7 @@ describe('start-up', () => {
   for (const [name, stored, expected, rgb] of [
     ['a stored colour', '#123456', '#123456', 'rgb(18, 52, 86)'],
     ['an empty store', null, '#A87E6F', 'rgb(168, 126, 111)'],
+    ['a kept text that is no colour', 'not-a-colour', '#A87E6F', 'rgb(168, 126, 111)'],
   ]) {
     it(`after a reload, ${name} gives the slides ${expected} and keeps it stored`, async () => {
       const key = 'persist:root.commonReducer';

@@ -52,3 +52,10 @@ export function appCategoryReducer(
 /** The empty list and the empty text both mean no colour has been chosen. */
 export const isColourChosen = (value: ColourData): value is string =>
   typeof value === 'string' && value.length > 0;
+
+/**
+ * A colour as the wheel and the palette write it: `#` and three or six hex digits. Only such
+ * a text is restored; anything else kept (a damaged or foreign entry) leaves the default.
+ */
+export const isColourText = (value: unknown): value is string =>
+  typeof value === 'string' && /^#(?:[0-9a-f]{3}){1,2}$/i.test(value);

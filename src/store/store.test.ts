@@ -113,9 +113,18 @@ describe('restoring', () => {
     ['not JSON', '{{{ not json'],
     ['a colour of the wrong shape', storedColour({ r: 1 })],
     ['a number where the colour goes', storedColour(42)],
+    ['a text that is no colour', storedColour('not-a-colour')],
+    ['200,000 characters', storedColour('#'.padEnd(200_000, 'a'))],
+    ['a colour with a tail', storedColour('#123456; background: red')],
+    ['five hex digits', storedColour('#12345')],
   ])('opens with initial values when the entry is %s', async (_case, entry) => {
     const { store } = await started(memoryStorage({ [COMMON]: entry }).storage);
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
+  });
+
+  it.each(['#abc', '#A87E6F', '#0f0c0c'])('restores the colour %s exactly', async (colour) => {
+    const { store } = await started(memoryStorage({ [COMMON]: storedColour(colour) }).storage);
+    expect(store.getState().commonReducer.colorrdata).toBe(colour);
   });
 
   it('keeps the other slice when one entry is damaged', async () => {

@@ -19,12 +19,10 @@ import {
   appCategoryReducer,
   appDataReducer,
   commonReducer,
+  isColourText,
   type AppDataState,
   type CommonState,
 } from './reducers';
-
-const isColourText = (value: unknown): boolean =>
-  typeof value === 'string' || (Array.isArray(value) && value.length === 0);
 
 export function createAppStore(baseStorage: Storage = AsyncStorage) {
   const storage = guardedStorage(baseStorage);

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { createAppStore, color_picker_set_action } from '../../store';
+import { storageKeyOf } from '../../store/persistConfig';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { DEFAULT_THEME_COLOUR } from '../../utils';
@@ -53,6 +54,26 @@ describe('SplashScreen', () => {
     expect(colourOf(store)).toBe(expected);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text that is no colour', 'not-a-colour'],
+    ['200,000 characters', '#'.padEnd(200_000, 'a')],
+  ])('with %s kept, stores the default colour again', async (_name, kept) => {
+    const key = storageKeyOf('commonReducer');
+    const entry = {
+      colorrdata: JSON.stringify(kept),
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
+    await AsyncStorage.setItem(key, JSON.stringify(entry));
+    const { store, persistor } = createAppStore(AsyncStorage);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    renderWithApp(<SplashScreen />, { store });
+    await screen.findByTestId('SplashScreen');
+    expect(colourOf(store)).toBe(DEFAULT_THEME_COLOUR);
+    await act(() => persistor.flush());
+    const written = JSON.parse((await AsyncStorage.getItem(key)) ?? '{}');
+    expect(JSON.parse(written.colorrdata)).toBe(DEFAULT_THEME_COLOUR);
   });
 
   it.each([
