@@ -39,12 +39,15 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('a@b');
   });
 
-  // A character may take several UTF-16 units (an emoji two, a flag four).
+  // A character may take several UTF-16 units (an emoji two, a flag four, a family eleven).
   it.each([
     ['ten digits of twelve', '', '012345678901', '0123456789'],
     ['an emoji as the tenth character, whole', '012345678', '012345678😀1', '012345678😀'],
     ['an emoji past the limit, not half of it', '0123456789', '0123456789😀', '0123456789'],
     ['emoji only', '', '😀😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀😀😀'],
+    ['a flag as the tenth character, whole', '012345678', '012345678🇫🇷', '012345678🇫🇷'],
+    ['a family as the tenth character, whole', '012345678', '012345678👨‍👩‍👧‍👦', '012345678👨‍👩‍👧‍👦'],
+    ['an accent typed after its letter', '012345678', '012345678e\u0301', '012345678e\u0301'],
   ])('a limit of ten characters keeps %s', (_, before, typed, kept) => {
     const onChangeText = jest.fn();
     renderWithApp(

@@ -17,10 +17,11 @@ import { PLACEHOLDER_COLOUR } from './placeholderColour';
 import { useStyles } from '../../utils';
 import { charactersOf, firstCharacters } from '../../utils/characters';
 
-// The platform field limits UTF-16 units, of which a character (an emoji) may take two or
-// more: it is given room for every character still allowed, and the text is then cut to
-// the limit by whole characters.
-const UNITS_PER_CHARACTER = 2;
+// The platform field limits UTF-16 units, of which a character may take many (a flag four,
+// a family eleven, a couple with two skin tones fifteen): it is given room for the longest
+// for every character still allowed, and the text is then cut to the limit by whole
+// characters.
+const UNITS_PER_CHARACTER = 15;
 const unitsFor = (value: string, most: number) =>
   value.length + UNITS_PER_CHARACTER * Math.max(0, most - charactersOf(value).length);
 
