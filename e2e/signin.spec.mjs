@@ -82,6 +82,62 @@ describe('sign-in road', () => {
       await page.getByText(OTP_NOTE).waitFor();
     }));
 
+  describe('the code boxes keep the code in the order typed', () => {
+    const codeScreen = async (page) => {
+      await openSignIn(page);
+      await button(page, 'Login').click();
+      await page.getByText(OTP_NOTE).waitFor();
+      const boxes = page.getByTestId('otp-input').locator('visible=true');
+      return {
+        inBoxes: () => boxes.evaluateAll((els) => els.map((el) => el.textContent).join('')),
+        tapBox: async (n) => {
+          const box = await boxes.nth(n - 1).boundingBox();
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        },
+      };
+    };
+
+    it('a tap on any box after the keyboard closed types on at the end; Backspace takes the last', () =>
+      app.withApp(async ({ page }) => {
+        const { inBoxes, tapBox } = await codeScreen(page);
+        await page.keyboard.type('1234');
+        await page.getByText(OTP_NOTE).click();
+        assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+        await tapBox(5);
+        await page.keyboard.type('56');
+        assert.equal(await inBoxes(), '123456');
+        await tapBox(2);
+        await page.keyboard.press('Backspace');
+        assert.equal(await inBoxes(), '12345');
+        await tapBox(1);
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type('9');
+        assert.equal(await inBoxes(), '12349');
+      }));
+
+    it('arrow keys, Home and a selection move no caret: what is typed goes at the end', () =>
+      app.withApp(async ({ page }) => {
+        const { inBoxes } = await codeScreen(page);
+        await page.keyboard.type('12');
+        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.type('9');
+        assert.equal(await inBoxes(), '129');
+        await page.keyboard.press('Home');
+        await page.keyboard.type('0');
+        await page.keyboard.press('Shift+ArrowLeft');
+        await page.keyboard.press('Backspace');
+        assert.equal(await inBoxes(), '129');
+        await page.keyboard.press('ControlOrMeta+a');
+        await page.keyboard.type('7');
+        assert.equal(await inBoxes(), '1297');
+        const field = page.getByLabel('Enter  6  Digit OTP');
+        assert.deepEqual(
+          await field.evaluate((el) => [el.autocorrect, el.spellcheck, el.autocapitalize]),
+          [false, false, 'none'],
+        );
+      }));
+  });
+
   it('sign-up leads to the code screen; the mobile field stops at ten digits', () =>
     app.withApp(async ({ page }) => {
       await openSignIn(page);

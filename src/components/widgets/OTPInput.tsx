@@ -14,6 +14,7 @@ import { useLookup } from '../../language';
 import { OTPInputStyle } from '../../styles/OTPInputStyle';
 import { inFixedBox, useStyles } from '../../utils';
 import { charactersOf } from '../../utils/characters';
+import { useCaretAtEnd } from './useCaretAtEnd';
 
 export interface OTPInputProps {
   pinCount: number;
@@ -39,7 +40,8 @@ const splitBoxLook = (look: StyleProp<TextStyle>) => {
 /**
  * A row of one-character code boxes over one hidden field. The code stays inside, as a
  * platform widget would keep it: nothing reads it. A box holds a whole character, an emoji
- * too, never half of one.
+ * too, never half of one. The field's caret stays at the end of the code, where the boxes
+ * show it, whichever box is tapped.
  */
 export function OTPInput({
   pinCount,
@@ -53,6 +55,8 @@ export function OTPInput({
   const field = useRef<TextInput>(null);
   const [code, setCode] = useState<string[]>([]);
   const [focused, setFocused] = useState(autoFocusOnLoad);
+  const value = code.join('');
+  const caret = useCaretAtEnd(value);
   const look = splitBoxLook(codeInputFieldStyle);
   const highlight = codeInputHighlightStyle ? splitBoxLook(codeInputHighlightStyle).box : undefined;
   // The focused box and the caret take the border colour given for focus, if any.
@@ -68,7 +72,11 @@ export function OTPInput({
             key={i}
             testID="otp-input"
             accessibilityRole="button"
-            accessibilityLabel={t('A11y_Code_Digit', { digit: i + 1, total: pinCount })}
+            accessibilityLabel={
+              code[i] === undefined
+                ? t('A11y_Code_Digit_Empty', { digit: i + 1, total: pinCount })
+                : t('A11y_Code_Digit', { digit: i + 1, total: pinCount, value: code[i] })
+            }
             onPress={() => field.current?.focus()}
             style={[
               styles.box,
@@ -95,12 +103,16 @@ export function OTPInput({
         ref={field}
         testID="otp-input-hidden"
         accessibilityLabel={t('Enter_Six_Digit_OTP')}
-        value={code.join('')}
+        value={value}
         onChangeText={(text) => setCode(charactersOf(text).slice(0, pinCount))}
+        {...caret}
         autoFocus={autoFocusOnLoad}
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
