@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,6 +11,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
+import { CustomSidebarMenu } from '../components';
 import { setLanguage } from '../language';
 import { en } from '../language/en';
 import { Fr } from '../language/Fr';
@@ -17,12 +19,14 @@ import { color_picker_set_action, createAppStore } from '../store';
 import {
   appComponents,
   componentName,
+  findComponent,
   snapshot,
   lastWorkStart,
   owners,
   renderedSince,
   shownWords,
   type Fiber,
+  type OutOfSight,
 } from '../test-utils/renderCounts';
 import { Colors, DEFAULT_THEME_COLOUR } from '../utils';
 import { RouteName } from './navigation/RouteName';
@@ -73,6 +77,13 @@ const englishOnly = new Set<string>(
 
 afterEach(() => act(() => setLanguage('en')));
 
+// The side menu stays closed until the last step. A phone's drawer then keeps it out of sight
+// and from screen readers, which the animation library's stand-in under jest cannot show.
+let menuClosed = true;
+const outOfSight: OutOfSight = (fiber) => menuClosed && fiber.type === CustomSidebarMenu;
+// Parts that hold no text of their own that changes: a switch draws their texts alone.
+const NO_TEXT_OF_THEIR_OWN = ['BottomTabMenu', 'CurvedTabBar', 'CurvedTabRow', 'HomeSliderFlatFun'];
+
 interface Commit {
   /** The app's components that rendered. */
   ours: Fiber[];
@@ -93,7 +104,9 @@ describe('redraw with every drawer screen mounted', () => {
       if (!recording || !fiberRoot) return;
       const { ours, all } = renderedSince(fiberRoot.current, since, app);
       since = lastWorkStart(fiberRoot.current);
-      const english = shownWords(fiberRoot.current).filter((word) => englishOnly.has(word));
+      const english = shownWords(fiberRoot.current, outOfSight).filter((word) =>
+        englishOnly.has(word),
+      );
       recording.push({ ours, all, english });
     };
     const { store } = createAppStore(AsyncStorage);
@@ -118,6 +131,7 @@ describe('redraw with every drawer screen mounted', () => {
     const measure = async (change: () => unknown) => {
       const before = snapshot(root.current, app);
       since = lastWorkStart(root.current);
+      const start = since;
       const commits: Commit[] = [];
       recording = commits;
       await act(async () => {
@@ -132,11 +146,18 @@ describe('redraw with every drawer screen mounted', () => {
         const name = componentName(fiber);
         extra.set(name, (extra.get(name) ?? 0) + 1);
       }
-      return { commits, least: needed.size, extra };
+      return { commits, least: needed.size, extra, start };
     };
 
     const language = await measure(() => setLanguage('Fr'));
-    expect(shownWords(root.current).filter((word) => englishOnly.has(word))).toEqual([]);
+    const englishLeft = () =>
+      shownWords(root.current, outOfSight).filter((word) => englishOnly.has(word));
+    expect(englishLeft()).toEqual([]);
+    // The closed side menu keeps its language, its rows and hidden sign-out question undrawn.
+    const menu = findComponent(root.current, 'CustomSidebarMenu');
+    expect(menu && renderedSince(menu, language.start, app).all).toBe(0);
+    const drawn = new Set(language.commits.flatMap((commit) => commit.ours).map(componentName));
+    expect(NO_TEXT_OF_THEIR_OWN.filter((name) => drawn.has(name))).toEqual([]);
     // One pass: the first commit that draws anything draws every new text.
     const passes = language.commits.filter((commit) => commit.all > 0);
     expect(passes).toHaveLength(1);
@@ -148,6 +169,14 @@ describe('redraw with every drawer screen mounted', () => {
       shown.toLowerCase().includes(DEFAULT_THEME_COLOUR.toLowerCase()),
     );
     expect(oldColourLeft).toEqual([]);
+
+    // Opened, the menu shows the language in force.
+    menuClosed = false;
+    await act(async () => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+    expect(englishLeft()).toEqual([]);
+    expect(shownWords(root.current)).toContain(Fr.Saved_Addresses_Label);
 
     const figure = ({ commits, least }: { commits: Commit[]; least: number }) => ({
       rendered: commits.reduce((sum, commit) => sum + commit.ours.length, 0),

@@ -13,6 +13,7 @@ export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 export type { TranslationKey };
 export { heldLanguage, type Visibility } from './heldLanguage';
 export { LanguageSourceContext, type LanguageSource } from './languageSource';
+export { LanguageHeldWhileHidden } from './LanguageHeldWhileHidden';
 export { Translated } from './Translated';
 
 // An instance of our own, so nothing else can reconfigure the app's lookup.

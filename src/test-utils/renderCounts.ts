@@ -79,8 +79,11 @@ interface Visited {
 
 const OFFSCREEN = 22;
 
+/** Tells of a part of the tree that a test knows to be out of sight. */
+export type OutOfSight = (fiber: Fiber) => boolean;
+
 /** Every fiber of the tree, depth first, each with whether it is hidden. */
-function walk(root: Fiber): Visited[] {
+function walk(root: Fiber, outOfSight?: OutOfSight): Visited[] {
   const out: Visited[] = [];
   const stack: Visited[] = [{ fiber: root, hidden: false }];
   while (stack.length > 0) {
@@ -88,7 +91,8 @@ function walk(root: Fiber): Visited[] {
     const hidden =
       above ||
       (fiber.tag === OFFSCREEN && fiber.memoizedState !== null) ||
-      !!(fiber.stateNode as { isHidden?: boolean } | null)?.isHidden;
+      !!(fiber.stateNode as { isHidden?: boolean } | null)?.isHidden ||
+      !!outOfSight?.(fiber);
     out.push({ fiber, hidden });
     if (fiber !== root && fiber.sibling) stack.push({ fiber: fiber.sibling, hidden: above });
     if (fiber.child) stack.push({ fiber: fiber.child, hidden });
@@ -164,9 +168,9 @@ function unheard(fiber: Fiber): boolean {
 }
 
 /** What a shopper reads or hears on screen: texts, accessible names, hints and placeholders. */
-export function shownWords(root: Fiber): string[] {
+export function shownWords(root: Fiber, outOfSight?: OutOfSight): string[] {
   const words: string[] = [];
-  for (const { fiber, hidden } of walk(root)) {
+  for (const { fiber, hidden } of walk(root, outOfSight)) {
     if (hidden) continue;
     if (fiber.tag === HOST_TEXT) words.push((fiber.stateNode as { text: string }).text);
     if (fiber.tag !== HOST_COMPONENT || unheard(fiber)) continue;
@@ -232,6 +236,10 @@ export function renderedSince(root: Fiber, since: number, app: Set<unknown>) {
   }
   return { all, ours };
 }
+
+/** The first component of that name in the tree, depth first. */
+export const findComponent = (root: Fiber, name: string): Fiber | undefined =>
+  walk(root).find(({ fiber }) => COMPOSITE.has(fiber.tag) && componentName(fiber) === name)?.fiber;
 
 export function componentName(fiber: Fiber): string {
   const named = (fiber.elementType ?? fiber.type) as {

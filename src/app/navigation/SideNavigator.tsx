@@ -6,6 +6,7 @@ import { useAppTheme } from '../../utils';
 import { DrawerFocusScope } from '../web/DrawerFocusScope';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { DRAWER_ENTRIES, type DrawerParamList } from './routes';
+import { MenuLanguage } from './MenuLanguage';
 import { loadScreen } from './screenLoader';
 import { drawerScreenLayout } from './drawerScreenLayout';
 
@@ -31,7 +32,9 @@ export function SideNavigator() {
       screenOptions={() => ({ overlayAccessibilityLabel: i18n.t('A11y_Close_Menu') })}
       drawerContent={(props) => (
         <DrawerFocusScope>
-          <CustomSidebarMenu navigation={props.navigation} />
+          <MenuLanguage>
+            <CustomSidebarMenu navigation={props.navigation} />
+          </MenuLanguage>
         </DrawerFocusScope>
       )}
     >

@@ -1,5 +1,4 @@
-import { memo, useMemo } from 'react';
-import { useLookup } from '../../language';
+import { memo, useCallback, useMemo } from 'react';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
@@ -28,7 +27,6 @@ export const BottomTabMenu = memo(function BottomTabMenu({
 }: BottomTabMenuProps) {
   const ownNavigation = useAppNavigation();
   const nav = navigation ?? ownNavigation;
-  const t = useLookup();
   const { Colors } = useAppTheme();
   useDesignUnits();
   const iconSize = SF(22);
@@ -39,18 +37,21 @@ export const BottomTabMenu = memo(function BottomTabMenu({
         const face = (
           <VectoreIcons icon={icon} name={glyph} color={Colors.white_text_color} size={iconSize} />
         );
-        return { id, activeIcon: face, inactiveIcon: face, label: t(label) };
+        return { id, activeIcon: face, inactiveIcon: face, label };
       }),
-    [Colors.white_text_color, iconSize, t],
+    [Colors.white_text_color, iconSize],
   );
 
-  const onTabChange = (tab: CurvedTab) => {
-    const id = Number(tab.id);
-    // A fresh drawer: the screens left behind are dropped, so Back cannot reach them.
-    if (id === 1) nav.replace(RouteName.HOME_SCREEN);
-    else if (id === 2) nav.navigate(RouteName.YOUR_ORDER_SCREEN);
-    else nav.navigate(RouteName.ACCOUNT_TAB_SET);
-  };
+  const onTabChange = useCallback(
+    (tab: CurvedTab) => {
+      const id = Number(tab.id);
+      // A fresh drawer: the screens left behind are dropped, so Back cannot reach them.
+      if (id === 1) nav.replace(RouteName.HOME_SCREEN);
+      else if (id === 2) nav.navigate(RouteName.YOUR_ORDER_SCREEN);
+      else nav.navigate(RouteName.ACCOUNT_TAB_SET);
+    },
+    [nav],
+  );
 
   return (
     <CurvedTabBar

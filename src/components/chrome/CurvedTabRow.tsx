@@ -1,17 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, Pressable, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, I18nManager, View } from 'react-native';
+
+import type { TranslationKey } from '../../language';
 
 import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
 import { useReducedMotion } from '../../theme/reducedMotion';
 import { useStyles } from '../../theme/useStyles';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
+import { CurvedTabButton } from './CurvedTabButton';
 
 export interface CurvedTab {
   id: string;
   activeIcon: ReactNode;
   inactiveIcon: ReactNode;
-  /** Accessible name of the tab (its face is only an icon). */
-  label?: string;
+  /** Accessible name of the tab (its face is only an icon), looked up by the tab itself. */
+  label?: TranslationKey;
 }
 
 export interface CurvedTabRowProps {
@@ -49,6 +52,22 @@ export function CurvedTabRow({
   const [visibility] = useState(() => tabs.map((_, i) => new Animated.Value(i === active ? 1 : 0)));
 
   const calm = useReducedMotion();
+  // Made again only when the row's geometry or tabs change, so a redraw of the bar leaves the
+  // tabs as they are.
+  const opacities = useMemo(
+    () =>
+      tabs.map((_, i) =>
+        value.interpolate(bandIconRange(tabPosition(i, width, count, rtl), tabWidth)),
+      ),
+    [tabs, value, width, count, rtl, tabWidth],
+  );
+  const presses = useMemo(
+    () =>
+      tabs.map((tab, i) => () => {
+        if (i !== active) onTabChange?.(tab);
+      }),
+    [tabs, active, onTabChange],
+  );
 
   // The notch sits under the active tab, at the row's width of the moment (a window that
   // settles at a new size moves it with the row).
@@ -86,25 +105,17 @@ export function CurvedTabRow({
         </Animated.View>
       ))}
       <Animated.View style={styles.row} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const opacity = value.interpolate(
-            bandIconRange(tabPosition(i, width, count, rtl), tabWidth),
-          );
-          return (
-            <Pressable
-              key={tab.id}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={i === active}
-              onPress={() => {
-                if (i !== active) onTabChange?.(tab);
-              }}
-              style={styles.tab}
-            >
-              <Animated.View style={{ opacity }}>{tab.inactiveIcon}</Animated.View>
-            </Pressable>
-          );
-        })}
+        {tabs.map((tab, i) => (
+          <CurvedTabButton
+            key={tab.id}
+            icon={tab.inactiveIcon}
+            label={tab.label}
+            selected={i === active}
+            opacity={opacities[i]}
+            onPress={presses[i]}
+            style={styles.tab}
+          />
+        ))}
       </Animated.View>
     </>
   );

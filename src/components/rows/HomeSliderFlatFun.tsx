@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated } from '../../language';
 import {
   Image,
   Pressable,
@@ -38,10 +38,8 @@ export const HomeSliderFlatFun = memo(function HomeSliderFlatFun({
   onPress,
   onLayout,
 }: HomeSliderFlatFunProps) {
-  const t = useLookup();
   const theme = useAppTheme();
   const styles = useStyles(HomeRowsStyle);
-  const title = t(item.title);
   // On the web the card's press would also fire at the end of a swipe through the carousel.
   // A press without a position (keyboard, screen reader) is always a tap.
   const downAt = useRef<number | undefined>(undefined);
@@ -71,11 +69,16 @@ export const HomeSliderFlatFun = memo(function HomeSliderFlatFun({
         LinearGradientStyle={styles.slideFace}
       >
         <View style={styles.slideText}>
-          <Text style={styles.slideTitle}>{title}</Text>
+          {/* Leaves: a language switch redraws the texts, not the card. */}
+          <Text style={styles.slideTitle}>
+            <Translated text={item.title} />
+          </Text>
           <Text style={styles.slideSummary}>
             <Translated text={item.bottomtext} />
           </Text>
-          <Text style={styles.slideFoot}>{item.imagbottomtext ? t(item.imagbottomtext) : ''}</Text>
+          <Text style={styles.slideFoot}>
+            {item.imagbottomtext ? <Translated text={item.imagbottomtext} /> : ''}
+          </Text>
         </View>
         <Image source={Images[item.imge]} style={styles.slideImage} resizeMode="cover" />
       </LinearGradientFlat>

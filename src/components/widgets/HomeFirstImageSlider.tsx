@@ -1,7 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useLanguage } from '../../language';
 import {
   HomeFirstImageSliderStyle,
   carouselHeightFor,
@@ -30,31 +29,26 @@ export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
   const theme = useAppTheme();
   const styles = useStyles(HomeFirstImageSliderStyle);
   const [activeSlide, setActiveSlide] = useState(0);
-  // Each card's face height by list position: a longer text (in some languages) makes a
-  // taller card, and the carousel grows with the tallest so no card runs into the dots. The
-  // faces are measured once per language and width: measuring reads the page's layout, which
-  // on a switch back to a language already seen would cost a forced layout and a second pass.
+  // The carousel grows with its tallest card face, so no card runs into the dots: a longer
+  // text (in some languages) makes a taller card. A layout handler is told only of a size that
+  // changed (in a browser, a ResizeObserver), so each card's handler stays on for good and its
+  // last report is its face's height; the same handler on every draw leaves the cards alone.
   const sliderWidth = widthPercent(100);
-  const measuredFor = `${useLanguage()} ${sliderWidth}`;
-  const [faces, setFaces] = useState<Readonly<Record<string, readonly number[]>>>({});
-  const known = faces[measuredFor];
-  const measuring = !known || cards.some((_, index) => known[index] === undefined);
-  const faceMeasured = useCallback(
-    (index: number, event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      setFaces((all) => {
-        const row = all[measuredFor] ?? [];
-        if (row[index] === height) return all;
-        const next = [...row];
-        next[index] = height;
-        return { ...all, [measuredFor]: next };
-      });
-    },
-    [measuredFor],
-  );
-  // Until this language's faces are in, the last ones measured hold the carousel's height.
-  const shown = known ?? Object.values(faces).at(-1) ?? [];
-  const height = carouselHeightFor(Math.max(0, ...shown.filter(Boolean)));
+  const faces = useRef<number[]>([]);
+  const [tallest, setTallest] = useState(0);
+  const faceHandlers = useRef(new Map<number, (event: LayoutChangeEvent) => void>());
+  const faceMeasured = (index: number) => {
+    let handler = faceHandlers.current.get(index);
+    if (!handler) {
+      handler = (event: LayoutChangeEvent) => {
+        faces.current[index] = event.nativeEvent.layout.height;
+        setTallest(Math.max(0, ...faces.current.filter(Boolean)));
+      };
+      faceHandlers.current.set(index, handler);
+    }
+    return handler;
+  };
+  const height = carouselHeightFor(tallest);
 
   return (
     <>
@@ -66,7 +60,7 @@ export const HomeFirstImageSlider = memo(function HomeFirstImageSlider({
             index={index}
             current={index === activeSlide}
             onPress={onPress}
-            onLayout={measuring ? (event) => faceMeasured(index, event) : undefined}
+            onLayout={faceMeasured(index)}
           />
         )}
         sliderWidth={sliderWidth}

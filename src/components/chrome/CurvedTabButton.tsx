@@ -1,0 +1,42 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLookup, type TranslationKey } from '../../language';
+
+export interface CurvedTabButtonProps {
+  icon: ReactNode;
+  /** The tab's accessible name (its face is only an icon). */
+  label?: TranslationKey;
+  selected: boolean;
+  /** The notch position at which the band icon is fully hidden, and 1 a tab width away. */
+  opacity: Animated.AnimatedInterpolation<number>;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}
+
+/** One touch area of the tab row; a language switch redraws its name, not its face. */
+export const CurvedTabButton = memo(function CurvedTabButton({
+  icon,
+  label,
+  selected,
+  opacity,
+  onPress,
+  style,
+}: CurvedTabButtonProps) {
+  const t = useLookup();
+  const face = useMemo(
+    () => <Animated.View style={{ opacity }}>{icon}</Animated.View>,
+    [opacity, icon],
+  );
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label === undefined ? undefined : t(label)}
+      aria-selected={selected}
+      onPress={onPress}
+      style={style}
+    >
+      {face}
+    </Pressable>
+  );
+});
