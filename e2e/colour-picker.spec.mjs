@@ -39,6 +39,10 @@ describe('theme colour picker', () => {
       const ok = page.getByRole('button', { name: 'ok', exact: true });
       assert.equal(await fillOf(ok), rgb(chosen));
       assert.equal(await fillOf(shown.locator('..')), rgb(chosen));
+      // The browser's bar follows too.
+      const bar = () =>
+        page.evaluate(() => document.querySelector('meta[name="theme-color"]').content);
+      assert.equal(await bar(), chosen);
 
       await ok.click();
       await ok.waitFor({ state: 'detached' });

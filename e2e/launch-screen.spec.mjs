@@ -68,6 +68,53 @@ describe('launch screen', () => {
     });
   }
 
+  for (const [name, kept, shown] of [
+    ['a kept colour', '#1F6FB2', '#1F6FB2'],
+    ['a kept text that is no colour', 'not-a-colour', '#A87E6F'],
+  ]) {
+    it(`with ${name}, the launch logo, the browser's bar and the splash's first frame show ${shown}`, async () => {
+      const entry = JSON.stringify({
+        colorrdata: JSON.stringify(kept),
+        _persist: '{"version":-1,"rehydrated":true}',
+      });
+      const init = `localStorage.setItem('persist:root.commonReducer', ${JSON.stringify(entry)});`;
+      const barColour = (page) =>
+        page.evaluate(() => document.querySelector('meta[name="theme-color"]').content);
+      // Pixels of the logo's tile in a colour: some 10,000 on a phone.
+      const share = (png, hex) => {
+        const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+        let count = 0;
+        for (let i = 0; i < png.length; i += 3) {
+          if (rgb.every((c, k) => Math.abs(png[i + k] - c) <= 6)) count += 1;
+        }
+        return count;
+      };
+      const launch = await app.withApp(
+        { allowErrors: true, init, setup: (context) => context.route('**/*.js', (r) => r.abort()) },
+        async ({ page }) => {
+          await page.locator('#launch-screen svg').waitFor();
+          assert.equal(await barColour(page), shown);
+          return pixels(await page.screenshot());
+        },
+      );
+      const splash = await app.withApp(
+        { init: `${init}(${freezeAtHandOver})();` },
+        async ({ page }) => {
+          await page.waitForFunction(() => window.__handedOver, null, { timeout: 30_000 });
+          assert.equal(await barColour(page), shown);
+          return pixels(await page.screenshot());
+        },
+      );
+      for (const [frame, png] of [
+        ['launch screen', launch],
+        ['splash', splash],
+      ]) {
+        assert.ok(share(png, shown) > 5000, `${frame}: ${share(png, shown)} pixels in ${shown}`);
+        if (shown !== '#A87E6F') assert.ok(share(png, '#A87E6F') < 100, `${frame}: default colour`);
+      }
+    });
+  }
+
   it('the splash draws its first frame as a picture until the player has arrived, then plays', () =>
     app.withApp(async ({ page }) => {
       const splash = page.getByTestId('SplashScreen');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
@@ -30,7 +31,14 @@ describe('content security policy', () => {
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
       const rules = directives(policy);
-      assert.deepEqual(rules['script-src'], ["'self'"]);
+      // Beside the build's files, only the page's one inline script (it reads the kept
+      // colour for the launch screen), by the hash of its body.
+      const inline = await page.evaluate(() =>
+        [...document.scripts].filter((script) => !script.src).map((script) => script.text),
+      );
+      assert.equal(inline.length, 1);
+      const hash = createHash('sha256').update(inline[0]).digest('base64');
+      assert.deepEqual(rules['script-src'], ["'self'", `'sha256-${hash}'`]);
       assert.deepEqual(rules['connect-src'], ["'self'"]);
       assert.ok(!rules['img-src'].some((source) => source.startsWith('http')));
 

@@ -69,11 +69,12 @@ export function noteThemedClasses(): void {
   if (own.selectorText !== selector) own.selectorText = selector;
 }
 
-/** Shows `next` on every element drawn in the theme colour. */
+/** Shows `next` on every element drawn in the theme colour, and in the browser's bar. */
 export function writeThemeColour(next: string): void {
   const own = ownRule();
   // Any write restyles the themed elements, and the store tells of every change.
   if (next === colour) return;
   colour = next;
   own.style.setProperty(PROPERTY, next);
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', next);
 }
