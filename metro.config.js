@@ -7,13 +7,17 @@ config.cacheVersion = `bench:${process.env.EXPO_PUBLIC_BENCH ?? ''}`;
 // The web build's fonts are WOFF2 (assets/fonts/web).
 config.resolver.assetExts.push('woff2');
 
-// A release phone build carries every font file in the app itself (the font plugin embeds
-// them), so its bundle leaves them out instead of shipping each a second time as an asset.
-// Development bundles keep them: Expo Go has no embedded fonts and loads them in JavaScript.
+// A phone build carries every font file in the app itself (the font plugin embeds them), so
+// the bundle exported for it (`expo export`, and the one the native build embeds) leaves
+// them out instead of shipping each a second time as an asset. What the dev server serves
+// keeps them, in development and production mode alike: Expo Go has no embedded fonts and
+// loads them in JavaScript.
 const PHONES = new Set(['android', 'ios']);
+const exportedForPhone = (context, platform) =>
+  PHONES.has(platform) && Boolean(context.customResolverOptions?.exporting);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!context.dev && PHONES.has(platform) && moduleName.endsWith('.ttf')) return { type: 'empty' };
+  if (exportedForPhone(context, platform) && moduleName.endsWith('.ttf')) return { type: 'empty' };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

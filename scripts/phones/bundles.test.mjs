@@ -66,20 +66,53 @@ describe('phone bundles', () => {
 
 describe('font files in phone bundles', () => {
   const { resolver } = require(path.join(root, 'metro.config.js'));
-  const resolveBy = (dev, platform, moduleName) =>
+  // `exporting` is what Expo's CLI sets for `expo export` and the native build's bundle; the
+  // dev server (Expo Go, with or without --no-dev) leaves it unset.
+  const resolveBy = ({ dev, exporting }, platform, moduleName) =>
     resolver.resolveRequest(
-      { dev, resolveRequest: () => ({ type: 'sourceFile', filePath: moduleName }) },
+      {
+        dev,
+        customResolverOptions: { exporting },
+        resolveRequest: () => ({ type: 'sourceFile', filePath: moduleName }),
+      },
       moduleName,
       platform,
     ).type;
 
-  it('a release phone bundle leaves them to the embedded copies; Expo Go and the browser keep them', () => {
-    const face = '../../assets/fonts/Metropolis-Medium.ttf';
-    assert.equal(resolveBy(false, 'android', face), 'empty');
-    assert.equal(resolveBy(false, 'ios', face), 'empty');
-    assert.equal(resolveBy(true, 'android', face), 'sourceFile');
-    assert.equal(resolveBy(true, 'ios', face), 'sourceFile');
-    assert.equal(resolveBy(false, 'web', face), 'sourceFile');
-    assert.equal(resolveBy(false, 'android', './Fonts.ts'), 'sourceFile');
-  });
+  const face = '../../assets/fonts/Metropolis-Medium.ttf';
+  for (const [what, options, platform, moduleName, expected] of [
+    [
+      'an exported Android bundle leaves a font to the embedded copy',
+      { dev: false, exporting: true },
+      'android',
+      face,
+      'empty',
+    ],
+    [
+      'an exported iOS bundle leaves a font to the embedded copy',
+      { dev: false, exporting: true },
+      'ios',
+      face,
+      'empty',
+    ],
+    [
+      'Expo Go in production mode (expo start --no-dev) keeps it',
+      { dev: false },
+      'android',
+      face,
+      'sourceFile',
+    ],
+    ['Expo Go in production mode on iOS keeps it', { dev: false }, 'ios', face, 'sourceFile'],
+    ['Expo Go in development keeps it', { dev: true }, 'ios', face, 'sourceFile'],
+    ['the browser build keeps it', { dev: false, exporting: true }, 'web', face, 'sourceFile'],
+    [
+      'an exported bundle keeps every other file',
+      { dev: false, exporting: true },
+      'android',
+      './Fonts.ts',
+      'sourceFile',
+    ],
+  ]) {
+    it(what, () => assert.equal(resolveBy(options, platform, moduleName), expected));
+  }
 });
