@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Spacing } from './Spacing';
 import { ICON_FAMILIES, VectoreIcons } from './VectoreIcons';
-import webIconFaces from './webIconFaces.json';
+import iconFaces from './iconFaces.json';
 
 // Every glyph the app draws, by family; a missing name would draw "?".
 const GLYPHS: Record<keyof typeof ICON_FAMILIES, string[]> = {
@@ -92,19 +92,26 @@ const glyphCases = Object.entries(GLYPHS).flatMap(([family, names]) =>
   names.map((name) => [family as keyof typeof ICON_FAMILIES, name] as const),
 );
 
-// The web build's cut-down icon fonts (scripts/fonts/web-subsets.mjs): file → name → code point.
-const webFaces: Record<string, Record<string, number>> = webIconFaces;
-const webFacesOf = (family: keyof typeof ICON_FAMILIES) =>
-  Object.entries(webFaces).filter(([file]) => file.split('_')[0] === family);
+// The cut-down icon fonts (scripts/fonts/subsets.mjs): file → name → code point.
+const cutFaces: Record<string, Record<string, number>> = iconFaces;
+const cutFacesOf = (family: keyof typeof ICON_FAMILIES) =>
+  Object.entries(cutFaces).filter(([file]) => file.split('_')[0] === family);
 
 describe('VectoreIcons', () => {
   it.each(glyphCases)('%s has the glyph "%s"', (family, name) => {
     expect(glyphMapOf(family)[name]).toEqual(expect.any(Number));
   });
 
-  it.each(glyphCases)('the web build keeps %s "%s" at its code point', (family, name) => {
-    const kept = webFacesOf(family).flatMap(([, glyphs]) => glyphs[name] ?? []);
+  it.each(glyphCases)('the cut fonts keep %s "%s" at its code point', (family, name) => {
+    const kept = cutFacesOf(family).flatMap(([, glyphs]) => glyphs[name] ?? []);
     expect(kept).toEqual([glyphMapOf(family)[name]]);
+  });
+
+  it.each(glyphCases)('%s "%s" draws its own character, not a "?"', (family, name) => {
+    render(<VectoreIcons icon={family} name={name} />);
+    expect([screen.UNSAFE_getByType(Text).props.children].flat()[0]).toBe(
+      String.fromCodePoint(glyphMapOf(family)[name]),
+    );
   });
 
   it.each(['feather', 'antdesign', 'Material', ''])('draws nothing for the family "%s"', (icon) => {

@@ -1,7 +1,8 @@
-// Writes the web build's font files into assets/fonts/web/ and the icon glyph table into
-// src/components/controls/webIconFaces.json (font file → glyph name → code point):
-// `npm run fonts:web`. Each typeface a style names keeps
-// the Latin ranges only; each icon font keeps only the glyphs the app names.
+// Writes the cut-down font files and the icon glyph table (font file → glyph name → code
+// point, src/components/controls/iconFaces.json): `npm run fonts`. The browser's files go
+// to assets/fonts/web/ (WOFF2): each typeface a style names keeps the Latin ranges only.
+// Each icon font keeps only the glyphs the app names, for the browser and, as TrueType in
+// assets/fonts/icons/, for the phones, which embed them (assets/fonts/embedded.json).
 // Needs Debian's python3-fonttools and python3-brotli (run with /usr/bin/python3, which
 // sees them).
 import { execFileSync } from 'node:child_process';
@@ -10,8 +11,9 @@ import path from 'node:path';
 
 import { ICON_FACES, LATIN_RANGES, iconFontPath, iconGlyphs, root } from './webGlyphs.mjs';
 
-const OUT = path.join(root, 'assets/fonts/web');
-const GLYPH_TABLE = path.join(root, 'src/components/controls/webIconFaces.json');
+const WEB = path.join(root, 'assets/fonts/web');
+const PHONES = path.join(root, 'assets/fonts/icons');
+const GLYPH_TABLE = path.join(root, 'src/components/controls/iconFaces.json');
 
 // The typefaces the styles name (src/theme/fontFiles.web.ts lists the same ones).
 const TYPEFACES = [
@@ -21,39 +23,43 @@ const TYPEFACES = [
   ['Poppins-Medium', 'node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'],
 ];
 
-function subset(source, name, unicodes, features) {
-  const out = path.join(OUT, `${name}.woff2`);
+// The name table stays whole: a phone finds an embedded face by its PostScript name.
+function subset(source, out, unicodes, features, flavor) {
   execFileSync('/usr/bin/python3', [
     '-m',
     'fontTools.subset',
     source,
     `--unicodes=${unicodes}`,
     `--output-file=${out}`,
-    '--flavor=woff2',
+    ...(flavor ? [`--flavor=${flavor}`] : []),
     `--layout-features=${features}`,
     '--no-hinting',
     '--desubroutinize',
   ]);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
-    `${name.padEnd(28)} ${kb(statSync(source).size).padStart(9)} → ${kb(statSync(out).size)}`,
+    `${path.relative(root, out).padEnd(44)} ${kb(statSync(source).size).padStart(9)} → ${kb(statSync(out).size)}`,
   );
 }
 
-mkdirSync(OUT, { recursive: true });
+mkdirSync(WEB, { recursive: true });
+mkdirSync(PHONES, { recursive: true });
 for (const [name, source] of TYPEFACES) {
   // Kerning and ligatures as the full face has them; the rest serves scripts we drop.
   subset(
     path.join(root, source),
-    name,
+    path.join(WEB, `${name}.woff2`),
     LATIN_RANGES.join(','),
     'kern,liga,clig,calt,ccmp,locl,mark,mkmk',
+    'woff2',
   );
 }
 const faces = iconGlyphs();
 for (const face of faces) {
   const points = Object.values(face.glyphs).map((point) => point.toString(16));
-  subset(iconFontPath(face), face.file, points.join(',') || '20', '');
+  const unicodes = points.join(',') || '20';
+  subset(iconFontPath(face), path.join(WEB, `${face.file}.woff2`), unicodes, '', 'woff2');
+  subset(iconFontPath(face), path.join(PHONES, `${face.file}.ttf`), unicodes, '');
 }
 const table = Object.fromEntries(faces.map(({ file, glyphs }) => [file, glyphs]));
 writeFileSync(GLYPH_TABLE, `${JSON.stringify(table, null, 2)}\n`);
