@@ -1,5 +1,6 @@
 // Metro's cache does not tell apart builds made with and without the benchmark's hooks
 // (EXPO_PUBLIC_BENCH is inlined at transform time), so each kind keeps its own.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,8 +16,17 @@ config.resolver.assetExts.push('woff2');
 const PHONES = new Set(['android', 'ios']);
 const exportedForPhone = (context, platform) =>
   PHONES.has(platform) && Boolean(context.customResolverOptions?.exporting);
+// The drawer library's springs are told never to heed reduced motion; it gets the animation
+// library through the app's module that makes them follow the app's flag.
+const DRAWER_LIBRARY = `${path.sep}node_modules${path.sep}react-native-drawer-layout${path.sep}`;
+const DRAWER_MOTION = path.join(__dirname, 'src/app/navigation/drawerMotion.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath?.includes(DRAWER_LIBRARY)
+  )
+    return { type: 'sourceFile', filePath: DRAWER_MOTION };
   if (exportedForPhone(context, platform) && moduleName.endsWith('.ttf')) return { type: 'empty' };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

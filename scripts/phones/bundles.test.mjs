@@ -116,3 +116,34 @@ describe('font files in phone bundles', () => {
     it(what, () => assert.equal(resolveBy(options, platform, moduleName), expected));
   }
 });
+
+describe('the drawer’s motion', () => {
+  const { resolver } = require(path.join(root, 'metro.config.js'));
+  const resolveFrom = (originModulePath) =>
+    resolver.resolveRequest(
+      {
+        dev: false,
+        originModulePath,
+        resolveRequest: (_context, moduleName) => ({ type: 'sourceFile', filePath: moduleName }),
+      },
+      'react-native-reanimated',
+      'android',
+    ).filePath;
+  const drawerFile = path.join(
+    root,
+    'node_modules/react-native-drawer-layout/lib/module/views/Drawer.native.js',
+  );
+  const appMotion = path.join(root, 'src/app/navigation/drawerMotion.ts');
+
+  it('the drawer library gets the animation library through the app’s reduced-motion springs', () => {
+    assert.equal(resolveFrom(drawerFile), appMotion);
+  });
+
+  it('everything else, that module included, gets the animation library itself', () => {
+    assert.equal(resolveFrom(appMotion), 'react-native-reanimated');
+    assert.equal(
+      resolveFrom(path.join(root, 'src/components/widgets/SnapCarousel.tsx')),
+      'react-native-reanimated',
+    );
+  });
+});

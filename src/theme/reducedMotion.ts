@@ -15,16 +15,19 @@ function set(next: boolean) {
 AccessibilityInfo.isReduceMotionEnabled().then(set, () => {});
 AccessibilityInfo.addEventListener('reduceMotionChanged', set);
 
-const subscribe = (listener: () => void) => {
+/** Calls `listener` on each change of the flag; gives back the way to stop. */
+export const subscribeReducedMotion = (listener: () => void) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 };
-const current = () => reduced;
+/** The flag now, for code outside components (a library's animation). */
+export const isMotionReduced = () => reduced;
 
 /**
  * Whether the shopper asked the system for less motion: looping animations then stand
  * still, and transitions are instant or a short fade. The one flag every motion reads.
  */
-export const useReducedMotion = (): boolean => useSyncExternalStore(subscribe, current);
+export const useReducedMotion = (): boolean =>
+  useSyncExternalStore(subscribeReducedMotion, isMotionReduced);
