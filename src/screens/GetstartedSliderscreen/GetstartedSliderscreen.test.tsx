@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { appWindow } from '../../utils';
 import { GetstartedSliderscreen } from './GetstartedSliderscreen';
@@ -31,5 +32,21 @@ describe('GetstartedSliderscreen on phones', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+  });
+
+  it.each([
+    ['slides to the next page', false, true],
+    ['with less motion asked for, shows the next page at once', true, false],
+  ])('Next %s', (_, calm, animated) => {
+    setReducedMotion(calm);
+    renderWithApp(<GetstartedSliderscreen />);
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrollTo = jest.spyOn(list, 'scrollToOffset');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(scrollTo).toHaveBeenCalledWith({ offset: appWindow().width, animated });
+    // The page shown follows at once: its dots and buttons too.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+    setReducedMotion(false);
   });
 });

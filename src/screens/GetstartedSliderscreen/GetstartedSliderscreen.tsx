@@ -10,6 +10,7 @@ import { Button, Container, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
 import { inFixedBox, sliderData, type Slide, useStyles } from '../../utils';
+import { useReducedMotion } from '../../theme/reducedMotion';
 import { useSettleOnPause } from './useSettleOnPause';
 import { WindowSizedSlider } from './WindowSizedSlider';
 
@@ -22,6 +23,7 @@ export function GetstartedSliderscreen() {
   const nav = useAppNavigation();
   const slider = useRef<WindowSizedSlider<Slide>>(null);
   const onScroll = useSettleOnPause(slider);
+  const calm = useReducedMotion();
 
   const openLanguage = () => nav.navigate(RouteName.TRANSLATION_SCREEN);
 
@@ -51,7 +53,7 @@ export function GetstartedSliderscreen() {
                 onPress={() => {
                   // From the press: the next page has not begun to move yet.
                   holdPresses();
-                  slider.current?.goToSlide(active + 1, true);
+                  slider.current?.showPage(active + 1, !calm);
                 }}
                 style={[styles.sideButton, styles.next]}
               >

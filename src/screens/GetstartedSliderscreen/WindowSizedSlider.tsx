@@ -33,4 +33,18 @@ export class WindowSizedSlider<T> extends AppIntroSlider<T> {
   componentWillUnmount() {
     this.stopFollowingWindow?.();
   }
+
+  /**
+   * The library's page turn (`goToSlide`), which always slides: here the page is simply
+   * there when `animated` is false (the shopper asked for less motion).
+   */
+  showPage(index: number, animated: boolean) {
+    const previous = this.state.activeIndex;
+    this.setState({ activeIndex: index });
+    this.flatList?.scrollToOffset({
+      offset: this._rtlSafeIndex(index) * this.state.width,
+      animated,
+    });
+    this.props.onSlideChange?.(index, previous);
+  }
 }
