@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform, TextInput } from 'react-native';
 
 // The mocked host views share one set of native methods; this is the one that measures a
 // view in the window.
@@ -29,17 +29,29 @@ export function layOutKeyboardFrame({ top, height, width = 360 }: WindowFrame) {
   });
 }
 
-/** The keyboard as the platform announces it: `height` high at the foot of a window `windowHeight` high. */
-export async function showKeyboard(height: number, windowHeight: number) {
+/**
+ * The keyboard as the platform announces it: `height` high at the foot of a window
+ * `windowHeight` high. A window that is the lower pane of a split screen starts
+ * `windowTopOnScreen` down the screen: Android gives the keyboard's top in screen terms.
+ */
+export async function showKeyboard(height: number, windowHeight: number, windowTopOnScreen = 0) {
   const event = {
     duration: 0,
     easing: 'keyboard',
-    endCoordinates: { screenX: 0, screenY: windowHeight - height, width: 360, height },
+    endCoordinates: {
+      screenX: 0,
+      screenY: windowTopOnScreen + windowHeight - height,
+      width: 360,
+      height,
+    },
   };
+  const window = { ...Dimensions.get('window'), height: windowHeight };
+  const sizes = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
   await act(async () => {
     if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillShow', event);
     DeviceEventEmitter.emit('keyboardDidShow', event);
   });
+  sizes.mockRestore();
 }
 
 export async function hideKeyboard() {

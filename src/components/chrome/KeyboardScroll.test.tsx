@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { Platform, ScrollView, Text, TextInput } from 'react-native';
 
 import { SH } from '../../utils';
 import {
@@ -9,6 +9,7 @@ import {
   layOutKeyboardFrame,
   showKeyboard,
 } from '../../test-utils/keyboard';
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { KeyboardScroll } from './KeyboardScroll';
 
 // A 360 x 640 phone with a 280-high number pad.
@@ -54,6 +55,14 @@ describe('keyboard frame', () => {
     expect(keyboardRoom()).toBe(0);
   });
 
+  it('in the lower pane of a split screen (Android reports the keyboard in screen terms) the frame still ends at the keyboard’s top', async () => {
+    renderBody();
+    layOutKeyboardFrame({ top: 80, height: 560 });
+    // An iPhone's window is its screen; an Android pane may start 700 down it.
+    await showKeyboard(KEYBOARD, WINDOW, Platform.OS === 'android' ? 700 : 0);
+    expect(keyboardRoom()).toBe(KEYBOARD);
+  });
+
   it('the frame keeps its foot, footer included, above the home indicator', () => {
     renderBody();
     const footArea = screen.UNSAFE_root.find(
@@ -93,6 +102,32 @@ describe('focused field', () => {
     await showKeyboard(KEYBOARD, WINDOW);
     settleScroll(280, offset);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: to, animated: true });
+  });
+
+  it('moving on to the next field while the keyboard stays up brings that field and its button into view', async () => {
+    renderBody();
+    layOutKeyboardFrame({ top: 80, height: 560 });
+    settleScroll(560);
+    focusFieldAt(40, 50);
+    await showKeyboard(KEYBOARD, WINDOW);
+    settleScroll(280);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    // The next field takes the focus: no keyboard event comes, only the focus.
+    focusFieldAt(500, 50);
+    fireEvent(screen.getByText('Card Number'), 'focus');
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 500 + 50 + SH(110) - 280, animated: true });
+  });
+
+  it('with less motion asked for, the field is brought into view at once', async () => {
+    setReducedMotion(true);
+    renderBody();
+    layOutKeyboardFrame({ top: 80, height: 560 });
+    settleScroll(560);
+    focusFieldAt(500, 50);
+    await showKeyboard(KEYBOARD, WINDOW);
+    settleScroll(280);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 500 + 50 + SH(110) - 280, animated: false });
+    setReducedMotion(false);
   });
 
   it('a field already in view, with room for its button, is left where it is', async () => {

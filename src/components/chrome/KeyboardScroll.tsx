@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   Keyboard,
-  KeyboardAvoidingView,
+  LayoutAnimation,
   Platform,
   ScrollView,
   TextInput,
   View,
+  type KeyboardEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,10 +15,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardScrollStyle } from '../../styles/KeyboardScrollStyle';
+import { isMotionReduced } from '../../theme/reducedMotion';
 import { SH, useStyles } from '../../utils';
+import { keyboardTopInWindow } from './keyboardTop';
 
 export interface KeyboardScrollProps {
   children?: ReactNode;
@@ -27,8 +31,9 @@ export interface KeyboardScrollProps {
   showsVerticalScrollIndicator?: boolean;
 }
 
-// iOS tells before the keyboard moves, Android once it is up.
+// iOS tells before the keyboard moves, Android once it has.
 const KEYBOARD_SHOWN = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const KEYBOARD_HIDDEN = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 // Room kept under a focused field, so the button that acts on it shows as well.
 const ROOM_UNDER_FIELD = 110;
 const ROOM_OVER_FIELD = 20;
@@ -36,8 +41,8 @@ const ROOM_OVER_FIELD = 20;
 /**
  * A screen's scrolling body that stays clear of the on-screen keyboard: it ends at the
  * keyboard's top (Android's edge-to-edge window no longer shrinks for it), and the focused
- * field, with the button under it, is scrolled into what remains. Taps work while the
- * keyboard is open.
+ * field, with the button under it, is scrolled into what remains, again each time the focus
+ * moves to another field. Taps work while the keyboard is open.
  */
 export function KeyboardScroll({
   children,
@@ -50,10 +55,22 @@ export function KeyboardScroll({
   const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  // The keyboard's position is given in window terms; the avoiding view needs its own top.
-  const [top, setTop] = useState(0);
+  // The room left at the foot for the keyboard, worked out in window terms: the frame's top
+  // in the window, the height of the part that ends where it may, and the keyboard's top.
+  const [room, setRoom] = useState(0);
+  const place = useRef({ top: 0, height: 0, keyboardTop: Infinity });
   const shown = useRef({ offset: 0, height: 0 });
   const keyboardUp = useRef(false);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const inset = useRef(bottomInset);
+  useEffect(() => {
+    inset.current = bottomInset;
+  }, [bottomInset]);
+
+  const lift = useCallback(() => {
+    const { top, height, keyboardTop } = place.current;
+    setRoom(Math.max(0, Math.round(top + height - keyboardTop)));
+  }, []);
 
   // Every handler reads refs only, so each keeps one identity for the screen's life.
   const reveal = useCallback(() => {
@@ -70,7 +87,8 @@ export function KeyboardScroll({
         if (y < offset) next = y - SH(ROOM_OVER_FIELD);
         else if (wanted > offset + visible)
           next = Math.min(y - SH(ROOM_OVER_FIELD), wanted - visible);
-        if (next !== offset) scroll.current?.scrollTo({ y: Math.max(0, next), animated: true });
+        if (next !== offset)
+          scroll.current?.scrollTo({ y: Math.max(0, next), animated: !isMotionReduced() });
       },
       // A field outside the scrolled part (a reply bar under it) cannot be measured against it.
       () => undefined,
@@ -78,19 +96,50 @@ export function KeyboardScroll({
   }, []);
 
   useEffect(() => {
+    // The keyboard's own pace on iOS, unless the shopper asked for less motion.
+    const follow = ({ duration, easing }: KeyboardEvent) => {
+      if (!duration || isMotionReduced()) return;
+      LayoutAnimation.configureNext({
+        duration: Math.max(duration, 10),
+        update: { duration, type: LayoutAnimation.Types[easing] ?? 'keyboard' },
+      });
+    };
     const subscriptions = [
-      Keyboard.addListener(KEYBOARD_SHOWN, () => {
+      Keyboard.addListener(KEYBOARD_SHOWN, (event) => {
         keyboardUp.current = true;
+        place.current.keyboardTop = keyboardTopInWindow(event.endCoordinates, {
+          height: Dimensions.get('window').height,
+          bottomInset: inset.current,
+        });
+        follow(event);
+        lift();
         reveal();
       }),
-      Keyboard.addListener('keyboardDidHide', () => {
+      Keyboard.addListener(KEYBOARD_HIDDEN, (event) => {
         keyboardUp.current = false;
+        place.current.keyboardTop = Infinity;
+        if (event) follow(event);
+        lift();
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [reveal]);
+  }, [reveal, lift]);
 
-  const measureTop = useCallback(() => frame.current?.measureInWindow((_x, y) => setTop(y)), []);
+  const measureTop = useCallback(
+    () =>
+      frame.current?.measureInWindow((_x, y) => {
+        place.current.top = y;
+        lift();
+      }),
+    [lift],
+  );
+  const onLiftedLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      place.current.height = event.nativeEvent.layout.height;
+      lift();
+    },
+    [lift],
+  );
 
   // The body shrinks once the keyboard is up: that is when the field is brought into view.
   const onScrollLayout = useCallback(
@@ -109,11 +158,10 @@ export function KeyboardScroll({
     <View ref={frame} testID="KeyboardScroll" style={[styles.frame, style]} onLayout={measureTop}>
       {/* Pads only where the frame reaches the home indicator: within a page frame, nothing. */}
       <SafeAreaView edges={['bottom']} style={styles.frame}>
-        <KeyboardAvoidingView
+        <View
           testID="KeyboardScroll.avoider"
-          behavior="padding"
-          keyboardVerticalOffset={top}
-          style={styles.frame}
+          onLayout={onLiftedLayout}
+          style={[styles.frame, { paddingBottom: room }]}
         >
           <View style={styles.frame}>
             <ScrollView
@@ -127,14 +175,15 @@ export function KeyboardScroll({
               scrollEventThrottle={16}
               showsVerticalScrollIndicator={showsVerticalScrollIndicator}
             >
-              {/* What the focused field is measured against. */}
-              <View ref={content} style={[styles.content, contentContainerStyle]}>
+              {/* What the focused field is measured against. A field's focus reaches it as
+                  the focus moves on, when no keyboard event comes. */}
+              <View ref={content} style={[styles.content, contentContainerStyle]} onFocus={reveal}>
                 {children}
               </View>
             </ScrollView>
             {footer}
           </View>
-        </KeyboardAvoidingView>
+        </View>
       </SafeAreaView>
     </View>
   );
