@@ -42,13 +42,12 @@ const centredCard = (page, y) =>
 const nextFrame = (page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
 
-// A finger's swipe: 20 steps a frame apart, each stamped 16 ms after the last. The carousel
-// turns the page only for a release with speed, and the gesture library measures speed from
-// the events' own times; stamped as sent, a busy machine's late release read as a stop.
-async function swipe(page, y, fromX, toX) {
-  const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const send = (type, x, step) =>
+// What a mouse and a finger send as a stroke starts, moves and ends.
+const MOUSE = {
+  start: 'mousePressed',
+  move: 'mouseMoved',
+  end: 'mouseReleased',
+  send: (cdp, type, [x, y], timestamp) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x,
@@ -56,16 +55,43 @@ async function swipe(page, y, fromX, toX) {
       button: 'left',
       buttons: type === 'mouseReleased' ? 0 : 1,
       clickCount: 1,
-      timestamp: start + step * 0.016,
-    });
-  await send('mousePressed', fromX, 0);
+      timestamp,
+    }),
+};
+const FINGER = {
+  start: 'touchStart',
+  move: 'touchMove',
+  end: 'touchEnd',
+  send: (cdp, type, [x, y], timestamp) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp,
+    }),
+};
+
+// A stroke from `from` to `to`: 20 steps a frame apart, each stamped 16 ms after the last. The
+// carousel turns the page only for a release with speed, and the gesture library measures
+// speed from the events' own times; stamped as sent, a busy machine's late release read as a
+// stop.
+async function stroke(page, from, to, pointer = MOUSE) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type, point, step) => pointer.send(cdp, type, point, start + step * 0.016);
+  await send(pointer.start, from, 0);
   await nextFrame(page);
   for (let step = 1; step <= 20; step += 1) {
-    await send('mouseMoved', fromX + ((toX - fromX) * step) / 20, step);
+    const along = (i) => from[i] + ((to[i] - from[i]) * step) / 20;
+    await send(pointer.move, [along(0), along(1)], step);
     await nextFrame(page);
   }
-  await send('mouseReleased', toX, 21);
+  await send(pointer.end, to, 21);
   await cdp.detach();
+}
+
+/** A swipe across the carousel at height `y`, until the carousel has come to rest. */
+async function swipe(page, y, fromX, toX, pointer = MOUSE) {
+  await stroke(page, [fromX, y], [toX, y], pointer);
   await settled(page, y);
 }
 
@@ -164,6 +190,24 @@ describe('browse road', () => {
       for (const price of ['$60', '$64.70', '$80', '$65', '$84.55']) {
         await seen(page, price).waitFor();
       }
+    }));
+
+  it('home: a finger dragged across the carousel turns it, one dragged up scrolls the page', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      const box = await page.getByText('Stride in Fashion').first().boundingBox();
+      const y = box.y + box.height / 2;
+      await swipe(page, y, 320, 80, FINGER);
+      assert.equal(await activeDot(page), 1);
+      const dotsTop = async () => (await page.getByTestId('home-dots').boundingBox()).y;
+      const before = await dotsTop();
+      await stroke(page, [187, y], [187, y - 200], FINGER);
+      for (const end = Date.now() + 10_000; (await dotsTop()) > before - 100;) {
+        assert.ok(Date.now() < end, 'the page did not scroll under the finger');
+        await page.waitForTimeout(100);
+      }
+      await settled(page, y - 200);
+      assert.equal(await activeDot(page), 1, 'the upward drag turned the carousel');
     }));
 
   it('home: every card, "See All" and the plus button open the list; the side button does nothing', () =>

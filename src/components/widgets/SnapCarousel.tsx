@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 export interface SnapCarouselProps<Item> {
   data: Item[];
@@ -23,6 +23,18 @@ export interface SnapCarouselProps<Item> {
   autoplayInterval?: number;
   onSnapToItem?: (index: number) => void;
 }
+
+// How far a finger goes before its drag is known to be across (the carousel's) or down (the
+// page's): about a phone's touch slop.
+const DECIDED_PX = 10;
+
+// The carousel lies in a page that scrolls: a drag across turns it, a drag down or up is left
+// to the page. In a browser the page scrolls by itself only where the element lets the
+// browser pan (the gesture library stops every pan over its views by default).
+const acrossOnly = (pan: CarouselPanGesture) => {
+  pan.config.touchAction = 'pan-y';
+  pan.activeOffsetX([-DECIDED_PX, DECIDED_PX]).failOffsetY([-DECIDED_PX, DECIDED_PX]);
+};
 
 /** Cards side by side with the current one centred; moved only by the shopper's swipes. */
 export function SnapCarousel<Item>({
@@ -81,6 +93,7 @@ export function SnapCarousel<Item>({
       autoplayInterval={autoplayInterval}
       onSnapToItem={onSnapToItem}
       itemAnimation={itemAnimation}
+      onConfigurePanGesture={acrossOnly}
     />
   );
 }
