@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
+import { setReducedMotion } from '../../test-utils/reducedMotion';
 import { ColourWheel } from './ColourWheel';
-import { ARROW_STEPS, type ColourStep } from './colourSteps';
 
-// The browser's arrow keys, as the wheel hands them its steps.
-const mockKeys: { step?: (by: ColourStep) => void } = {};
-jest.mock('./useWheelKeys', () => ({
-  useWheelKeys: (_box: unknown, _label: string, onStep: (by: ColourStep) => void) => {
-    mockKeys.step = onStep;
-  },
-}));
+/** A screen reader's swipe up (increment) or down (decrement) on the wheel. */
+const adjust = (actionName: 'increment' | 'decrement') =>
+  act(() =>
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    }),
+  );
 
 type WheelProps = {
   onColorChange: (c: string) => void;
@@ -45,16 +45,47 @@ describe('ColourWheel', () => {
     expect(picked.mock.calls).toEqual([['#2a9d8f']]);
   });
 
+  it('is an adjustable control named the colour wheel, whose value is its colour', () => {
+    render(<ColourWheel startColour="#a87e6f" onColorChange={jest.fn()} />);
+    const wheel = screen.getByRole('adjustable', { name: 'Colour wheel' });
+    expect(wheel).toHaveAccessibilityValue({ text: '#a87e6f' });
+    expect(wheel.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    // A touch moves the value too.
+    fireEvent(screen.UNSAFE_getByType(WheelColorPicker), 'startShouldSetResponderCapture');
+    act(() => wheelProps().onColorChange('#2a9d8f'));
+    expect(wheel).toHaveAccessibilityValue({ text: '#2a9d8f' });
+  });
+
   it.each([
-    ['#a87e6f', 72, 'ArrowRight', '#a87e6f'],
-    ['#a87e6f', 72, 'ArrowLeft', '#a87e6f'],
+    // The steps of the browser's arrow keys: right and left, 5 degrees round the wheel.
+    ['#a87e6f', 1, 'increment', '#a8836f'],
+    ['#a87e6f', 72, 'increment', '#a87e6f'],
+    ['#a87e6f', 72, 'decrement', '#a87e6f'],
     // Round past red the hue wraps: 300 degrees back from red is yellow.
-    ['#ff0000', 60, 'ArrowLeft', '#ffff00'],
-  ])('from %s, %i presses of %s end on %s', (start, presses, key, end) => {
+    ['#ff0000', 60, 'decrement', '#ffff00'],
+  ] as const)('from %s, %i swipes to %s end on %s', (start, swipes, action, end) => {
     const picked = jest.fn();
     render(<ColourWheel startColour={start} onColorChange={picked} />);
-    for (let i = 0; i < presses; i += 1) act(() => mockKeys.step?.(ARROW_STEPS[key]));
-    expect(picked).toHaveBeenCalledTimes(presses);
+    for (let i = 0; i < swipes; i += 1) adjust(action);
+    expect(picked).toHaveBeenCalledTimes(swipes);
     expect(picked).toHaveBeenLastCalledWith(end);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ text: end });
+  });
+
+  it.each([
+    ['glides its thumb to a stepped colour', false, []],
+    ['with less motion asked for, puts its thumb there at once', true, [['#a8836f']]],
+  ])('%s', (_, calm, placedAtOnce) => {
+    setReducedMotion(calm);
+    render(<ColourWheel startColour="#a87e6f" onColorChange={jest.fn()} />);
+    const wheel = screen.UNSAFE_getByType(WheelColorPicker).instance as { update: jest.Mock };
+    const update = jest.fn();
+    wheel.update = update;
+    adjust('increment');
+    expect(update.mock.calls).toEqual(placedAtOnce);
+    setReducedMotion(false);
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLookup } from '../../language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
+import { useReducedMotion } from '../../theme/reducedMotion';
 import { hexOf, hsvOf, stepHsv, type ColourStep, type Hsv } from './colourSteps';
-import { useWheelKeys } from './useWheelKeys';
+import { useWheelControls } from './useWheelControls';
 
 export interface ColourWheelProps {
   /** Where the thumb starts; changing it makes the wheel glide there. */
@@ -37,10 +38,14 @@ export const ColourWheel = memo(function ColourWheel({
   useEffect(() => {
     chosen.current = hsvOf(startColour);
   }, [startColour]);
+  // The colour a screen reader reads out as the wheel's value.
+  const [current, setCurrent] = useState(startColour);
+  useEffect(() => setCurrent(startColour), [startColour]);
   const report = useCallback(
     (colour: string) => {
       if (!touching.current) return;
       chosen.current = hsvOf(colour);
+      setCurrent(colour);
       onColorChange(colour);
     },
     [onColorChange],
@@ -56,26 +61,34 @@ export const ColourWheel = memo(function ColourWheel({
       const colour = hexOf(next);
       chosen.current = next;
       setKeyed({ from: startColour, colour });
+      setCurrent(colour);
       onColorChange(colour);
     },
     [startColour, onColorChange],
   );
   const box = useRef<View>(null);
   const t = useLookup();
-  useWheelKeys(box, t('A11y_Colour_Wheel'), step);
+  const controls = useWheelControls(box, t('A11y_Colour_Wheel'), current, step);
 
-  return (
-    <View
-      ref={box}
-      style={style}
-      onStartShouldSetResponderCapture={touchStarts}
-      // A touch the wheel does not take (beside it) ends here instead.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={touchEnds}
-      onResponderTerminate={touchEnds}
-    >
+  // The wheel glides its thumb to each new colour it is given; with less motion asked for,
+  // the thumb is put there at once (which stops the glide before its first frame).
+  const wheelColour = keyed.from === startColour ? keyed.colour : startColour;
+  // `update` is the wheel's own instant move (what it does on layout); its types leave it out.
+  const picker = useRef<WheelColorPicker & { update?: (colour: string) => void }>(null);
+  const calm = useReducedMotion();
+  const placed = useRef(wheelColour);
+  useLayoutEffect(() => {
+    if (wheelColour === placed.current) return;
+    placed.current = wheelColour;
+    if (calm) picker.current?.update?.(wheelColour);
+  }, [wheelColour, calm]);
+
+  // Made again only when its own settings change: the value read out is not one of them.
+  const wheel = useMemo(
+    () => (
       <WheelColorPicker
-        color={keyed.from === startColour ? keyed.colour : startColour}
+        ref={picker}
+        color={wheelColour}
         thumbSize={50}
         noSnap
         row={false}
@@ -85,6 +98,22 @@ export const ColourWheel = memo(function ColourWheel({
         onColorChange={report}
         onColorChangeComplete={touchEnds}
       />
+    ),
+    [wheelColour, report, touchEnds],
+  );
+
+  return (
+    <View
+      ref={box}
+      {...controls}
+      style={style}
+      onStartShouldSetResponderCapture={touchStarts}
+      // A touch the wheel does not take (beside it) ends here instead.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={touchEnds}
+      onResponderTerminate={touchEnds}
+    >
+      {wheel}
     </View>
   );
 });

@@ -1,17 +1,20 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 import { ARROW_STEPS, type ColourStep } from './colourSteps';
+
+const NO_PROPS: ViewProps = {};
 
 /**
  * The wheel (a picture with a touch area) takes no keys of its own: its box becomes a Tab
  * stop whose arrow keys step the colour, so it can be chosen without a pointer.
  */
-export function useWheelKeys(
+export function useWheelControls(
   wheel: RefObject<View | null>,
   label: string,
+  _colour: string,
   onStep: (step: ColourStep) => void,
-): void {
+): ViewProps {
   const latest = useRef(onStep);
   useEffect(() => {
     latest.current = onStep;
@@ -31,4 +34,5 @@ export function useWheelKeys(
     el.addEventListener('keydown', onKeyDown);
     return () => el.removeEventListener('keydown', onKeyDown);
   }, [wheel, label]);
+  return NO_PROPS;
 }
