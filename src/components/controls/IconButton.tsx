@@ -9,6 +9,8 @@ export interface IconButtonProps extends Pick<
 > {
   /** The name screen readers announce: the face is only a glyph. */
   label: string;
+  /** Read after the name, where several buttons of one screen share it (the product's name). */
+  hint?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Widens a small glyph's touch area to a finger's size. */
@@ -18,6 +20,7 @@ export interface IconButtonProps extends Pick<
 /** A button whose face is one icon glyph. */
 export const IconButton = memo(function IconButton({
   label,
+  hint,
   onPress,
   style,
   hitSlop,
@@ -27,6 +30,7 @@ export const IconButton = memo(function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       style={style}
       hitSlop={hitSlop}
       onPress={onPress}

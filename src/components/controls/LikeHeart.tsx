@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useLookup } from '../../language';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../../language';
 import { Colors } from '../../utils';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -13,6 +14,8 @@ export interface LikeHeartProps {
   style?: StyleProp<ViewStyle>;
   /** Widens a small heart's touch area to a finger's size. */
   hitSlop?: number;
+  /** The product's name: read after "Like" as a hint, so the hearts of a grid differ. */
+  product?: TranslationKey;
 }
 
 /** The heart of the product, bookmark, new-arrival, popular and details cards. */
@@ -22,6 +25,7 @@ export const LikeHeart = memo(function LikeHeart({
   size,
   style,
   hitSlop,
+  product,
 }: LikeHeartProps) {
   const t = useLookup();
   return (
@@ -31,6 +35,7 @@ export const LikeHeart = memo(function LikeHeart({
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
       accessibilityLabel={t('A11y_Like')}
+      accessibilityHint={product ? t(product) : undefined}
       aria-checked={liked}
     >
       <VectoreIcons

@@ -46,6 +46,7 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
         onPress={LikUnlikeFun}
         size={SF(25)}
         hitSlop={SH(10)}
+        product={item.brandName}
       />
     </View>
   );

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { setLanguage, type LanguageCode } from '../../language';
+import { startTables } from '../../language/tables';
 import { renderWithApp } from '../../test-utils/renderWithApp';
-import { productdata } from '../../utils';
+import { newArrivalData, productdata } from '../../utils';
 import { AllBookMark } from './AllBookMark';
+import { NewArrivalFalList } from './NewArrivalFalList';
 import { ProductListFun } from './ProductListFun';
 
 const cards = { ProductListFun, AllBookMark };
@@ -66,6 +70,52 @@ describe('product and bookmark cards', () => {
       expect(h.CartHandle).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('checkbox', { name: 'Like' }));
       expect(h.LikUnlikeFun).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('hearts and plus buttons of a grid', () => {
+  afterEach(() => act(() => setLanguage('en')));
+  const LANGUAGES: LanguageCode[] = ['en', 'ara', 'Fr', 'Spa'];
+  const hints = (role: 'checkbox' | 'button', name: string) =>
+    screen.getAllByRole(role, { name }).map((control) => control.props.accessibilityHint);
+
+  it.each(LANGUAGES)(
+    'in %s each keeps its name and is told apart by its product’s name',
+    async (code) => {
+      const table = { ...startTables.en, ...startTables[code] };
+      await act(() => setLanguage(code));
+      const rows = productdata.slice(0, 4);
+      renderWithApp(
+        <View>
+          {rows.map((item, index) => (
+            <ProductListFun
+              key={item.id}
+              item={item}
+              index={index}
+              pricesymboldata="$"
+              liked={[]}
+              LikUnlikeFun={jest.fn()}
+              ProductDatilsHandle={jest.fn()}
+              CartHandle={jest.fn()}
+            />
+          ))}
+          {newArrivalData.map((item, index) => (
+            <NewArrivalFalList
+              key={item.id}
+              item={item}
+              index={index}
+              pricesymboldata="$"
+              liked={[]}
+              LikUnlikeFun={jest.fn()}
+            />
+          ))}
+        </View>,
+      );
+      const names = rows.map((item) => table[item.text]);
+      const brands = newArrivalData.map((item) => table[item.brandName]);
+      expect(hints('checkbox', table.A11y_Like)).toEqual([...names, ...brands]);
+      expect(hints('button', table.A11y_Add_To_Cart)).toEqual(names);
     },
   );
 });

@@ -83,9 +83,11 @@ export function ProductCard({
         onPress={LikUnlikeFun}
         size={SF(25)}
         hitSlop={heartSlop}
+        product={item.text}
       />
       <IconButton
         label={t('A11y_Add_To_Cart')}
+        hint={name}
         style={styles.plus}
         onPress={CartHandle}
         hitSlop={plusSlop}

@@ -28,6 +28,7 @@ export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: 
         onPress={onLike}
         size={SF(22)}
         hitSlop={SH(4)}
+        product="Air_Jordan_Label"
       />
       <Text style={styles.popularName}>
         <Translated text="Air_Jordan_Label" />
