@@ -156,7 +156,9 @@ describe('redraw with every drawer screen mounted', () => {
     // The closed side menu keeps its language, its rows and hidden sign-out question undrawn.
     const menu = findComponent(root.current, 'CustomSidebarMenu');
     expect(menu && renderedSince(menu, language.start, app).all).toBe(0);
-    const drawn = new Set(language.commits.flatMap((commit) => commit.ours).map(componentName));
+    const drawnIn = ({ commits }: { commits: Commit[] }) =>
+      new Set(commits.flatMap((commit) => commit.ours).map(componentName));
+    const drawn = drawnIn(language);
     expect(NO_TEXT_OF_THEIR_OWN.filter((name) => drawn.has(name))).toEqual([]);
     // One pass: the first commit that draws anything draws every new text.
     const passes = language.commits.filter((commit) => commit.all > 0);
@@ -169,6 +171,8 @@ describe('redraw with every drawer screen mounted', () => {
       shown.toLowerCase().includes(DEFAULT_THEME_COLOUR.toLowerCase()),
     );
     expect(oldColourLeft).toEqual([]);
+    // The header's colour button is a picture: nothing of it shows the colour.
+    expect(drawnIn(colour).has('ColorPicker')).toBe(false);
 
     // Opened, the menu shows the language in force.
     menuClosed = false;

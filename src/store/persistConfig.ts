@@ -8,8 +8,15 @@ export const PERSIST_NAME = 'root';
 export const storageKeyOf = (slice: string): string => `persist:${PERSIST_NAME}.${slice}`;
 
 /**
+ * Changes within this long are kept in one write: a drag of the colour wheel sends a colour
+ * every frame, and each write costs the frame a serialisation and a storage call. What is
+ * still waiting is written at once when the shop leaves the screen (`keepWhenLeft`).
+ */
+export const KEPT_WRITE_PAUSE_MS = 1000;
+
+/**
  * A slice's persistence: only the kept fields, no time-out (slow storage must still
- * restore rather than be overwritten), and a reconciler that takes a stored field only
+ * restore rather than be overwritten), writes gathered over a pause, and a reconciler that takes a stored field only
  * when it has the shape the slice expects, so a damaged entry cannot break start-up.
  */
 export function slicePersistConfig<S extends object>(
@@ -23,6 +30,7 @@ export function slicePersistConfig<S extends object>(
     storage,
     whitelist: kept,
     timeout: 0,
+    throttle: KEPT_WRITE_PAUSE_MS,
     stateReconciler: (inbound: unknown, original: S, reduced: S) => {
       if (typeof inbound !== 'object' || inbound === null) return reduced;
       const stored = inbound as Record<string, unknown>;

@@ -1,8 +1,10 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { color_picker_set_action, get_category_action, price_symbol_action } from './actions';
 import { COLOR_PICKER_SET } from './actionTypes';
-import { storageKeyOf } from './persistConfig';
+import { keepWhenLeft } from './keepWhenLeft';
+import { KEPT_WRITE_PAUSE_MS, storageKeyOf } from './persistConfig';
 import { createAppStore } from './store';
 
 /** A key-value store double: a Map behind the async interface, with hooks for faults. */
@@ -186,6 +188,63 @@ describe('keeping', () => {
     );
     await flushWrites(app);
     expect(JSON.parse(JSON.parse(data.get(COMMON)!).colorrdata)).toBe('#333333');
+  });
+
+  describe('over a drag of the wheel', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const dragged = async (storage: Storage) => {
+      const app = createAppStore(storage);
+      await jest.runAllTimersAsync();
+      return app;
+    };
+    const commonWrites = (setItem: jest.Mock) =>
+      setItem.mock.calls
+        .filter(([key]) => key === COMMON)
+        .map(([, value]) => JSON.parse(JSON.parse(value as string).colorrdata));
+
+    it('writes the colours of one pause once, exactly the last of them, when it ends', async () => {
+      const { storage } = memoryStorage();
+      const setItem = jest.fn(storage.setItem);
+      const app = await dragged({ ...storage, setItem });
+      setItem.mockClear();
+      ['#111111', '#222222', '#333333'].forEach((c) =>
+        app.store.dispatch(color_picker_set_action(c)),
+      );
+      jest.advanceTimersByTime(KEPT_WRITE_PAUSE_MS - 1);
+      expect(commonWrites(setItem)).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(commonWrites(setItem)).toEqual(['#333333']);
+      app.store.dispatch(color_picker_set_action('#444444'));
+      await jest.runAllTimersAsync();
+      expect(commonWrites(setItem)).toEqual(['#333333', '#444444']);
+    });
+
+    it.each<[string, (app: ReturnType<typeof createAppStore>) => unknown]>([
+      ['on a confirmed choice', (app) => app.persistor.flush()],
+      [
+        'when the app goes to the background',
+        (app) => {
+          const listen = jest.spyOn(AppState, 'addEventListener');
+          keepWhenLeft(app.persistor);
+          const told = listen.mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
+          listen.mockRestore();
+          told('background');
+        },
+      ],
+    ])('writes what waits at once %s', async (_when, leave) => {
+      const { storage } = memoryStorage();
+      const setItem = jest.fn(storage.setItem);
+      const app = await dragged({ ...storage, setItem });
+      setItem.mockClear();
+      app.store.dispatch(color_picker_set_action('#123456'));
+      app.store.dispatch(color_picker_set_action('#654321'));
+      leave(app);
+      expect(commonWrites(setItem)).toEqual(['#654321']);
+      await jest.runAllTimersAsync();
+      expect(commonWrites(setItem)).toEqual(['#654321']);
+    });
   });
 
   it('never writes the price symbol or the category, and leaves the other slice alone', async () => {

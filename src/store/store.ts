@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { guardedStorage } from './guardedStorage';
+import { keepWhenLeft } from './keepWhenLeft';
 import { slicePersistConfig } from './persistConfig';
 import {
   appCategoryReducer,
@@ -50,6 +51,10 @@ export function createAppStore(baseStorage: Storage = AsyncStorage) {
 }
 
 export const { store, persistor } = createAppStore();
+keepWhenLeft(persistor);
+
+/** Writes what waits to be kept now (a choice the shopper has just confirmed). */
+export const keepNow = (): Promise<unknown> => persistor.flush();
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useLookup } from '../../language';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
 import { RouteName } from '../../app/navigation/RouteName';
@@ -8,48 +9,57 @@ import { Images } from '../../image';
 import {
   color_picker_set_action,
   isColourChosen,
+  keepNow,
   useAppDispatch,
-  useAppSelector,
+  type RootState,
 } from '../../store';
 import { Colorpicker } from '../../styles/Colorpicker';
 import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
-import { Button } from '../controls/Button';
 import { ColourWheel } from '../widgets/ColourWheel';
+import { ColourBox, shownColour } from './ColourBox';
 import { DialogWindow } from './DialogWindow';
+import { LiveColourOk } from './LiveColourOk';
 
 const HIT_SLOP = 7;
 
-/** The home header's theme colour button and its wheel dialog; only "ok" closes it. */
-export function ColorPicker() {
+/**
+ * The home header's theme colour button and its wheel dialog; only "ok" closes it. The button
+ * and the dialog read the stored colour once, when built: a move of the wheel redraws the box
+ * and "ok", and a colour change leaves the header's button alone.
+ */
+export const ColorPicker = memo(function ColorPicker() {
   const styles = useStyles(Colorpicker);
   const t = useLookup();
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.commonReducer.colorrdata);
-  const live = isColourChosen(stored) ? stored : DEFAULT_THEME_COLOUR;
+  const store = useStore<RootState>();
+  const [shown] = useState(() => {
+    const stored = store.getState().commonReducer.colorrdata;
+    return shownColour(isColourChosen(stored) ? stored : DEFAULT_THEME_COLOUR);
+  });
   const [dialogShown, setDialogShown] = useState(false);
-  const [shownColour, setShownColour] = useState(live);
   // The wheel is told its start only when the dialog opens, never while it is dragged.
-  const [wheelStart, setWheelStart] = useState(live);
-  const lastReported = useRef(live.toLowerCase());
+  const [wheelStart, setWheelStart] = useState(shown.get);
+  const lastReported = useRef(shown.get().toLowerCase());
 
   const onColorChange = useCallback(
     (colour: string) => {
       // A finger held still reports the same colour again.
       if (colour.toLowerCase() === lastReported.current) return;
       lastReported.current = colour.toLowerCase();
-      setShownColour(colour);
+      shown.set(colour);
       dispatch(color_picker_set_action(colour));
     },
-    [dispatch],
+    [dispatch, shown],
   );
 
   const open = () => {
-    setWheelStart(shownColour);
+    setWheelStart(shown.get());
     setDialogShown(true);
   };
   const confirm = () => {
     setDialogShown(false);
+    void keepNow();
     nav.navigate(RouteName.HOME_SCREEN);
   };
 
@@ -72,20 +82,18 @@ export function ColorPicker() {
         cardStyle={styles.card}
       >
         <View style={styles.wheelArea}>
-          <View style={[styles.colourBox, { backgroundColor: shownColour }]}>
-            <Text style={styles.colourText}>{shownColour}</Text>
+          <ColourBox colour={shown} style={styles.colourBox} textStyle={styles.colourText}>
             <ColourWheel
               startColour={wheelStart}
               onColorChange={onColorChange}
               style={styles.wheel}
             />
-          </View>
+          </ColourBox>
         </View>
         <View style={styles.okBox}>
-          {/* "ok" is the same in every language. */}
-          <Button title="ok" onPress={confirm} buttonStyle={{ backgroundColor: live }} />
+          <LiveColourOk onPress={confirm} />
         </View>
       </DialogWindow>
     </>
   );
-}
+});
