@@ -12,6 +12,7 @@ export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
 
 export type { TranslationKey };
 export { heldLanguage, type Visibility } from './heldLanguage';
+export { languageTag } from './languageTag';
 export { LanguageSourceContext, type LanguageSource } from './languageSource';
 export { LanguageHeldWhileHidden } from './LanguageHeldWhileHidden';
 export { Translated } from './Translated';

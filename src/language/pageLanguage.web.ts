@@ -1,7 +1,6 @@
 import type { i18n as Runtime } from 'i18next';
 
-// The page's language as browsers and screen readers name it, by the app's language code.
-const PAGE_LANGUAGE: Record<string, string> = { en: 'en', ara: 'ar', Fr: 'fr', Spa: 'es' };
+import { languageTag } from './languageTag';
 
 /**
  * Keeps the page's `lang` on the current language, so a screen reader reads French as
@@ -9,6 +8,6 @@ const PAGE_LANGUAGE: Record<string, string> = { en: 'en', ara: 'ar', Fr: 'fr', S
  */
 export function followPageLanguage(runtime: Runtime) {
   runtime.on('languageChanged', (code: string) => {
-    document.documentElement.lang = PAGE_LANGUAGE[code] ?? 'en';
+    document.documentElement.lang = languageTag(code);
   });
 }
