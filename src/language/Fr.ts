@@ -313,6 +313,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   A11y_Back: 'Retour',
   A11y_Code_Digit: 'Chiffre {{digit}} sur {{total}} : {{value}}',
   A11y_Code_Digit_Empty: 'Chiffre {{digit}} sur {{total}}, vide',
+  A11y_Your_Rating: 'Votre note',
+  A11y_Stars_Value: '{{value}} étoiles sur {{total}}',
   A11y_Home_Tab: 'Accueil',
   A11y_My_Orders_Tab: 'Mes commandes',
   A11y_Account_Tab: 'Compte',

@@ -309,6 +309,8 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   A11y_Back: 'Atrás',
   A11y_Code_Digit: 'Dígito {{digit}} de {{total}}: {{value}}',
   A11y_Code_Digit_Empty: 'Dígito {{digit}} de {{total}}, vacío',
+  A11y_Your_Rating: 'Tu valoración',
+  A11y_Stars_Value: '{{value}} de {{total}} estrellas',
   A11y_Home_Tab: 'Inicio',
   A11y_My_Orders_Tab: 'Mis pedidos',
   A11y_Account_Tab: 'Cuenta',

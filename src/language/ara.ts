@@ -301,6 +301,8 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   A11y_Back: 'رجوع',
   A11y_Code_Digit: 'الرقم {{digit}} من {{total}}: {{value}}',
   A11y_Code_Digit_Empty: 'الرقم {{digit}} من {{total}}، فارغ',
+  A11y_Your_Rating: 'تقييمك',
+  A11y_Stars_Value: '{{value}} من {{total}} نجوم',
   A11y_Home_Tab: 'الرئيسية',
   A11y_My_Orders_Tab: 'طلباتي',
   A11y_Account_Tab: 'الحساب',

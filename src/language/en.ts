@@ -306,6 +306,8 @@ export const en = {
   A11y_Back: 'Back',
   A11y_Code_Digit: 'Digit {{digit}} of {{total}}: {{value}}',
   A11y_Code_Digit_Empty: 'Digit {{digit}} of {{total}}, empty',
+  A11y_Your_Rating: 'Your rating',
+  A11y_Stars_Value: '{{value}} of {{total}} stars',
   A11y_Home_Tab: 'Home',
   A11y_My_Orders_Tab: 'My Orders',
   A11y_Account_Tab: 'Account',

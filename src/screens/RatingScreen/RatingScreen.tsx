@@ -19,13 +19,18 @@ import { Images } from '../../image';
 import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
 import { Colors, useDialogState, useStyles } from '../../utils';
 
-// Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare).
+// The stars a rating starts from.
+const STARTING_STARS = 3.5;
+
+// Drawn both inside the drawer (under its "Rating" header) and in the root stack (bare). The
+// drawer keeps its copy alive, and with it the comment and the stars.
 export function RatingScreen() {
   const styles = useStyles(RatingScreenStyle);
   const t = useLookup();
   const nav = useAppNavigation();
   const c = Colors;
   const [comment, setComment] = useState('');
+  const [stars, setStars] = useState(STARTING_STARS);
   const thanks = useDialogState();
 
   const done = () => {
@@ -61,7 +66,8 @@ export function RatingScreen() {
               tintColor={c.bgwhite}
               ratingCount={5}
               imageSize={35}
-              startingValue={3.5}
+              value={stars}
+              onChange={setStars}
               isDisabled={false}
             />
           </View>
