@@ -6,6 +6,16 @@ import { gotoLanguage } from './roads.mjs';
 
 const app = useApp();
 
+/** Presses `control` until `done()` holds, as a shopper tries again: a press is not timing. */
+async function pressUntil(control, done, { tries = 60 } = {}) {
+  for (let i = 0; i < tries; i += 1) {
+    await control.click();
+    await control.page().waitForTimeout(500);
+    if (await done()) return;
+  }
+  throw new Error('never done');
+}
+
 const marks = (page) =>
   page.getByRole('radio').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-checked')));
 
@@ -36,4 +46,78 @@ describe('language screen', () => {
         await page.getByRole('button', { name: logout, exact: true }).waitFor();
       }));
   }
+});
+
+describe('the other languages’ tables', () => {
+  const TABLES = '**/otherTables-*.js';
+
+  it('are fetched beside the code behind the splash, not after it', () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    return app.withApp(
+      {
+        setup: (context) =>
+          context.route('**/behindSplash-*.js', async (route) => {
+            await held;
+            await route.continue();
+          }),
+      },
+      async ({ page }) => {
+        try {
+          const tables = await page.waitForResponse(TABLES, { timeout: 30_000 });
+          assert.equal(tables.status(), 200);
+        } finally {
+          release();
+        }
+        await gotoLanguage(page);
+      },
+    );
+  });
+
+  it('a choice before they arrive switches nothing and says so; once in, it completes', () => {
+    // The first download lags and then fails; the next one goes through.
+    let fail;
+    const failed = new Promise((resolve) => (fail = resolve));
+    let first = true;
+    return app.withApp(
+      {
+        // The failed download is reported in the console; nothing else may go wrong.
+        allowErrors: true,
+        setup: (context) =>
+          context.route(TABLES, async (route) => {
+            if (!first) return route.continue();
+            first = false;
+            await failed;
+            return route.abort();
+          }),
+      },
+      async ({ page, errors }) => {
+        const notReady = page.getByRole('alert');
+        const french = page.getByRole('radio', { name: 'French' });
+        await gotoLanguage(page);
+        await page.getByRole('button', { name: 'English', exact: true }).click();
+        await french.click();
+        await notReady.waitFor();
+        assert.equal(
+          await notReady.textContent(),
+          'This language is not ready yet. Please try again in a moment.',
+        );
+        assert.deepEqual(await marks(page), ['true', 'false', 'false', 'false']);
+
+        const lost = page.waitForEvent('requestfailed', (r) => r.url().includes('otherTables'));
+        fail();
+        await lost;
+        // Still English, the dialog up; a press asks for the tables again, and once they are
+        // in, the press completes the choice.
+        assert.deepEqual(await marks(page), ['true', 'false', 'false', 'false']);
+        await pressUntil(french, () => french.isHidden());
+        await page.getByRole('button', { name: 'Français', exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Confirmer', exact: true }).waitFor();
+        assert.deepEqual(
+          errors.filter((error) => error.startsWith('pageerror')),
+          [],
+        );
+      },
+    );
+  });
 });

@@ -339,4 +339,8 @@ export const Fr: Readonly<Record<FrenchKey, string>> = {
   Page_Welcome: 'Bienvenue',
   Page_Verification_Code: 'Code de vérification',
   Page_Product_Details: 'Détails du produit',
+
+  // The app's own notes
+  Note_Language_Not_Ready:
+    'Cette langue n’est pas encore prête. Veuillez réessayer dans un instant.',
 };

@@ -335,4 +335,7 @@ export const Spa: Readonly<Record<SpanishKey, string>> = {
   Page_Welcome: 'Bienvenido',
   Page_Verification_Code: 'Código de verificación',
   Page_Product_Details: 'Detalles del producto',
+
+  // The app's own notes
+  Note_Language_Not_Ready: 'Este idioma aún no está listo. Inténtelo de nuevo en un momento.',
 };

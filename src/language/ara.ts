@@ -327,4 +327,7 @@ export const ara: Readonly<Record<TranslationKey, string>> = {
   Page_Welcome: 'مرحبًا',
   Page_Verification_Code: 'رمز التحقق',
   Page_Product_Details: 'تفاصيل المنتج',
+
+  // The app's own notes
+  Note_Language_Not_Ready: 'هذه اللغة غير جاهزة بعد. يرجى المحاولة مرة أخرى بعد قليل.',
 };

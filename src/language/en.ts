@@ -333,6 +333,9 @@ export const en = {
   Page_Welcome: 'Welcome',
   Page_Verification_Code: 'Verification code',
   Page_Product_Details: 'Product details',
+
+  // The app's own notes
+  Note_Language_Not_Ready: 'This language is not ready yet. Please try again in a moment.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

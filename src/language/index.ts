@@ -94,11 +94,14 @@ export function loadLanguages(): Promise<void> {
   return loading;
 }
 
+/** Whether a language's table is in memory, so that a switch to it is complete on return. */
+export const hasLanguage = (code: LanguageCode): boolean => i18n.hasResourceBundle(code, NAMESPACE);
+
 // With its table loaded, the switch is complete on return, and every mounted `useLookup`
 // user that follows the language in force is drawn again in the same pass; otherwise it follows the table,
 // and a table that cannot be fetched leaves the language as it is.
 export async function setLanguage(code: LanguageCode): Promise<void> {
-  if (!i18n.hasResourceBundle(code, NAMESPACE)) {
+  if (!hasLanguage(code)) {
     try {
       await loadLanguages();
     } catch {

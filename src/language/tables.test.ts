@@ -5,8 +5,9 @@ import { Spa } from './Spa';
 
 const tables: Record<string, Readonly<Record<string, string>>> = { en, ara, Fr, Spa };
 
-// Names of icon-only controls and of screens in the page title are the app's own, not the catalogue's.
-const isOwnName = (key: string) => key.startsWith('A11y_') || key.startsWith('Page_');
+// Names of icon-only controls, of screens in the page title and the app's own notes are the
+// app's own texts, not the catalogue's.
+const isOwnName = (key: string) => /^(A11y|Page|Note)_/.test(key);
 const catalogueKeys = (table: object) => Object.keys(table).filter((k) => !isOwnName(k));
 const englishKeys = Object.keys(en);
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../utils';
+import { Fonts, SF, SH, SW } from '../utils';
 import { fixedStyles } from './styleFactory';
 
 export const ModalLanguageStyle = fixedStyles((c) =>
@@ -15,5 +15,16 @@ export const ModalLanguageStyle = fixedStyles((c) =>
     // Lined up with the rows' right edge.
     closeRow: { width: '93%', alignSelf: 'center', alignItems: 'flex-end', marginBottom: SH(6) },
     close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    // Under the rows, as wide as they are.
+    notReady: {
+      width: '93%',
+      alignSelf: 'center',
+      marginTop: SH(4),
+      marginBottom: SH(8),
+      textAlign: 'center',
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Medium,
+      color: c.text_red,
+    },
   }),
 );

@@ -3,6 +3,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
+import { loadLanguages } from '../../language';
 import { App } from '../App';
 import { installFocusRing } from '../web/focusRing.web';
 import { appIdentity } from './identity';
@@ -17,10 +18,12 @@ export function registerApp(): void {
   installFocusRing();
   AppRegistry.registerComponent(appIdentity.name, () => App);
   AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-  // While the splash shows: the code behind it and the typefaces side by side (the first
-  // slide needs both), then what later screens need.
+  // While the splash shows: the code behind it, the typefaces (the first slide needs both)
+  // and the other languages' tables (small, so they are in before a shopper can choose one)
+  // side by side, then what later screens need.
   afterSplashPainted(() => {
     preloadScreens();
+    loadLanguages().catch(noop);
     Promise.all([import('../navigation/behindSplash'), loadTypefaces()]).then(
       ([code]) => code.afterSplash(),
       noop,

@@ -1,6 +1,13 @@
 import { useState } from 'react';
-import { useLookup, i18n, setLanguage } from '../../language';
-import { View } from 'react-native';
+import {
+  hasLanguage,
+  i18n,
+  loadLanguages,
+  setLanguage,
+  Translated,
+  useLookup,
+} from '../../language';
+import { Text, View } from 'react-native';
 
 import { ModalLanguageStyle } from '../../styles/ModalLanguageStyle';
 import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice, useStyles } from '../../utils';
@@ -28,26 +35,46 @@ export function ModalLanguage({
   const styles = useStyles(ModalLanguageStyle);
   const t = useLookup();
   const [IconChange, SetIconChange] = useState(0);
+  const [notReady, setNotReady] = useState(false);
 
-  const choose = (item: LanguageChoice) => {
-    // The tables are all in memory: the switch is done when the call returns.
-    void setLanguage(item.value);
+  const hide = () => {
+    setNotReady(false);
     setModalVisible();
+  };
+  const hideByFrame = () => {
+    setNotReady(false);
+    close();
+  };
+  const choose = (item: LanguageChoice) => {
+    if (!hasLanguage(item.value)) {
+      // Its texts have not arrived (a slow or failed download in the browser): nothing
+      // switches, the dialog stays and says so, and the download is asked for again.
+      setNotReady(true);
+      loadLanguages().catch(() => undefined);
+      return;
+    }
+    // With its table in memory the switch is done when the call returns.
+    void setLanguage(item.value);
+    hide();
     changeLang(i18n.t(item.label));
+  };
+  // The mark moves only with a switch that took place.
+  const mark = (index: number) => {
+    if (hasLanguage(LanguageDropdownData[index].value)) SetIconChange(index);
   };
 
   return (
     <Modal
       modalVisible={modalVisible}
-      setModalVisible={setModalVisible}
-      close={close}
+      setModalVisible={hide}
+      close={hideByFrame}
       accessibilityLabel={t('Select_Your_Language')}
     >
       <View style={styles.panel}>
         <View style={styles.closeRow}>
           <IconButton
             label={t('A11y_Close')}
-            onPress={close}
+            onPress={hideByFrame}
             style={styles.close}
             icon="FontAwesome"
             name="window-close"
@@ -62,11 +89,16 @@ export function ModalLanguage({
               item={item}
               index={index}
               IconChange={IconChange}
-              SetIconChange={SetIconChange}
+              SetIconChange={mark}
               onPress={choose}
             />
           ))}
         </View>
+        {notReady ? (
+          <Text accessibilityRole="alert" style={styles.notReady}>
+            <Translated text="Note_Language_Not_Ready" />
+          </Text>
+        ) : null}
       </View>
     </Modal>
   );
