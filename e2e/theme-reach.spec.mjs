@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { gotoHome } from './roads.mjs';
 
 const app = useApp();
 
@@ -15,7 +16,7 @@ const keepColour = `localStorage.setItem(${JSON.stringify(KEY)}, ${JSON.stringif
 describe('the theme colour', () => {
   it('reaches only the elements drawn in it, not what they contain', () =>
     app.withApp({ init: keepColour }, async ({ page }) => {
-      await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 15_000 });
+      await gotoHome(page);
       const { holders, strays } = await page.evaluate(() => {
         const rule = [...document.styleSheets]
           .flatMap((sheet) => {
@@ -38,7 +39,7 @@ describe('the theme colour', () => {
             .map((el) => el.outerHTML.slice(0, 120)),
         };
       });
-      // The slides draw Skip, the dots and the buttons in it.
+      // Home draws its header, prices, hearts and buttons in it, most with text inside.
       assert.ok(holders > 0, 'nothing holds the kept colour');
       assert.deepEqual(strays, []);
     }));
