@@ -14,16 +14,20 @@ import {
   rewriteTexts,
 } from './floor.mjs';
 import { THROTTLE, countFrames, throttledPage, timeChange, timePress } from './page.mjs';
-import { percentile } from './stats.mjs';
+import { median, percentile } from './stats.mjs';
 import { row, units } from './table.mjs';
 
 const CHANGES = 50;
+// Each run on a fresh page; a row gives the median of the runs, its ratio the median of the
+// ratios taken within each run.
+export const REDRAW_RUNS = 3;
 // App and floor take turns in blocks, so a swing in the machine's load falls on both.
 const BLOCK = 10;
 const DRAG_MS = 2000;
 const CHOICES = 12;
 const FLOOR_TARGET = 1.25;
 const MIN_FPS = 58;
+const FRAME_MS = 1000 / 60;
 // Web vitals' "good" interaction to next paint.
 const INTERACTION_MS = 200;
 
@@ -162,7 +166,15 @@ async function timeLanguageChanges(page, result) {
   return times;
 }
 
-async function wheelFps(page) {
+const scriptSeconds = async (cdp) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+
+/**
+ * The wheel dragged in a circle for DRAG_MS: frames a second (the counter stops at the
+ * display's 60 Hz) and the page's script time per pointer move, which still tells changes
+ * apart once the frame rate is at the display's.
+ */
+async function wheelDrag(page, cdp) {
   await page.getByRole('button', { name: 'Theme colour' }).click({ timeout: 5000 });
   const wheel = page.locator('img[src*="color-wheel"]').locator('visible=true').first();
   await wheel.waitFor({ timeout: 5000 });
@@ -178,17 +190,22 @@ async function wheelFps(page) {
   const r = box.width * 0.3;
   await page.mouse.move(cx + r, cy);
   await page.mouse.down();
+  await cdp.send('Performance.enable');
+  const scriptBefore = await scriptSeconds(cdp);
   const counting = page.evaluate(countFrames, DRAG_MS);
   const until = Date.now() + DRAG_MS;
-  for (let step = 0; Date.now() < until; step += 1) {
-    const a = step / 12;
+  let moves = 0;
+  for (; Date.now() < until; moves += 1) {
+    const a = moves / 12;
     await page.mouse.move(cx + r * Math.cos(a), cy + r * Math.sin(a));
   }
   const { frames, ms } = await counting;
+  const scriptMs = (await scriptSeconds(cdp)) - scriptBefore;
+  await cdp.send('Performance.disable');
   await page.mouse.up();
   await page.getByRole('button', { name: 'ok', exact: true }).click();
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-  return (frames * 1000) / ms;
+  return { fps: (frames * 1000) / ms, scriptPerMove: (scriptMs * 1000) / moves };
 }
 
 // The language dialog's rows, in the language list's order.
@@ -231,7 +248,7 @@ export async function measureRedraw(browser, url) {
     visited: 0,
     colour: null,
     language: null,
-    fps: null,
+    wheel: null,
     choice: null,
     themed: 0,
     texts: null,
@@ -252,7 +269,7 @@ export async function measureRedraw(browser, url) {
     };
     await attempt('colour', async () => pair(await timeColourChanges(session.page, result)));
     await attempt('language', async () => pair(await timeLanguageChanges(session.page, result)));
-    await attempt('fps', () => wheelFps(session.page));
+    await attempt('wheel', () => wheelDrag(session.page, session.cdp));
     await attempt('choice', async () => summary(await timeLanguageChoices(session.page)));
   } catch (error) {
     result.notes.push(`road to home: ${error.message.split('\n')[0]}`);
@@ -260,6 +277,48 @@ export async function measureRedraw(browser, url) {
     await session.close();
   }
   return result;
+}
+
+const middle = (values) => {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  return known.length ? median(known) : undefined;
+};
+const middleOf = (records, key) => middle(records.map((r) => r?.[key]));
+
+/** A change against its floor over the runs: medians of each figure and of each run's ratio. */
+function combinePairs(pairs) {
+  const done = pairs.filter((p) => p?.app && p?.floor && !p.app.missed && !p.floor.missed);
+  if (!done.length) return pairs.find(Boolean) ?? null;
+  const out = { app: {}, floor: {}, ratio: {}, runs: done.length };
+  for (const p of ['p50', 'p95']) {
+    out.app[p] = middle(done.map((d) => d.app[p]));
+    out.floor[p] = middle(done.map((d) => d.floor[p]));
+    out.ratio[p] = middle(done.map((d) => d.app[p] / d.floor[p]));
+  }
+  return out;
+}
+
+/** `measureRedraw` REDRAW_RUNS times, each on a fresh page, combined as the rows show them. */
+export async function measureRedrawRuns(browser, url, runs = REDRAW_RUNS) {
+  const all = [];
+  for (let run = 0; run < runs; run += 1) all.push(await measureRedraw(browser, url));
+  const last = all.at(-1);
+  const wheels = all.map((r) => r.wheel).filter(Boolean);
+  const choices = all.map((r) => r.choice).filter((c) => c && !c.missed);
+  return {
+    ...last,
+    runs,
+    visited: Math.min(...all.map((r) => r.visited)),
+    colour: combinePairs(all.map((r) => r.colour)),
+    language: combinePairs(all.map((r) => r.language)),
+    wheel: wheels.length
+      ? { fps: middleOf(wheels, 'fps'), scriptPerMove: middleOf(wheels, 'scriptPerMove') }
+      : null,
+    choice: choices.length
+      ? { p50: middleOf(choices, 'p50'), p95: middleOf(choices, 'p95') }
+      : (last.choice ?? null),
+    notes: [...new Set(all.flatMap((r) => r.notes))],
+  };
 }
 
 /** The table rows: each change against its floor, the wheel, and the dialog's interaction. */
@@ -273,6 +332,7 @@ export function redrawRows(redraw) {
       rows.push(
         row(`${label} ${p} (${THROTTLE}x CPU)`, stats.app?.[p], stats.floor?.[p], {
           unit: units.ms,
+          ratio: stats.ratio?.[p],
           target: p === 'p95' ? FLOOR_TARGET : undefined,
           refName: floorName,
           reason: missed(stats.app?.missed ? stats.app : stats.floor),
@@ -292,13 +352,19 @@ export function redrawRows(redraw) {
     texts ? `${texts.count} texts rewritten by a script` : 'texts rewritten by a script',
   );
   rows.push(
-    row('colour wheel drag, 2 s', redraw.fps, MIN_FPS, {
+    row('colour wheel drag, 2 s', redraw.wheel?.fps, MIN_FPS, {
       unit: units.fps,
       target: 1.0,
       atLeast: true,
       refName: 'target',
       reason: why,
     }),
+    row(
+      `colour wheel drag: script time per pointer move (${THROTTLE}x CPU)`,
+      redraw.wheel?.scriptPerMove,
+      FRAME_MS,
+      { unit: units.ms, refName: 'a 60 Hz frame', reason: why },
+    ),
   );
   for (const p of ['p50', 'p95']) {
     rows.push(

@@ -1,5 +1,7 @@
 // `npm run bench`: builds this app and two Expo reference apps for the web, measures them in
 // Chromium and prints one table of ratios. A report, not a test: it always exits 0.
+// BENCH_PARTS=redraw,counts (any of start, redraw, memory, counts) measures only those parts:
+// the rows of the others say "not measured".
 import os from 'node:os';
 
 import { launchBrowser, startServer } from '../../e2e/harness.mjs';
@@ -9,7 +11,7 @@ import { measureLoad } from './load.mjs';
 import { measureMemory, memoryRows } from './memory.mjs';
 import { THROTTLE } from './page.mjs';
 import { REFERENCES, buildReference } from './references.mjs';
-import { measureRedraw, redrawNotes, redrawRows } from './redraw.mjs';
+import { measureRedrawRuns, redrawNotes, redrawRows } from './redraw.mjs';
 import { measureRenderCounts, renderCountNote, renderCountRows } from './renderCounts.mjs';
 import { measureSlowNetwork, measureWarmStart, startupRows } from './startup.mjs';
 import { render, row, units } from './table.mjs';
@@ -23,14 +25,24 @@ async function guarded(what, measure) {
   }
 }
 
+const PARTS = ['start', 'redraw', 'memory', 'counts'];
+const chosen = (process.env.BENCH_PARTS ?? PARTS.join(',')).split(',').map((p) => p.trim());
+for (const part of chosen) {
+  if (!PARTS.includes(part)) console.error(`bench: no part "${part}" (parts: ${PARTS})`);
+}
+const measures = (part) => chosen.includes(part);
+
 async function main() {
   const appDist = await buildApp();
-  const refDists = Object.fromEntries(
-    REFERENCES.map((ref) => [ref.name, guarded(ref.name, () => buildReference(ref))]),
-  );
+  const refDists = measures('start')
+    ? Object.fromEntries(
+        REFERENCES.map((ref) => [ref.name, guarded(ref.name, () => buildReference(ref))]),
+      )
+    : {};
   const browser = await launchBrowser();
   const load = {};
-  for (const [name, dist] of Object.entries({ app: appDist, ...refDists })) {
+  const started = measures('start') ? { app: appDist, ...refDists } : {};
+  for (const [name, dist] of Object.entries(started)) {
     const folder = await dist;
     load[name] =
       folder &&
@@ -38,22 +50,26 @@ async function main() {
         measureLoad(browser, folder, { splash: name === 'app' }),
       ));
   }
-  const warm = await guarded('second start', () => measureWarmStart(browser, appDist));
+  const warm =
+    measures('start') && (await guarded('second start', () => measureWarmStart(browser, appDist)));
   const slowly = (dist, slides) =>
     guarded('slow network', async () => {
       const folder = await dist;
       return folder && measureSlowNetwork(browser, folder, { slides });
     });
-  const slow = {
-    app: await slowly(appDist, true),
-    standard: await slowly(refDists['ref-default']),
-  };
+  const slow = measures('start')
+    ? { app: await slowly(appDist, true), standard: await slowly(refDists['ref-default']) }
+    : {};
   const server = await startServer(appDist);
-  const redraw = await measureRedraw(browser, server.url);
-  const memory = await measureMemory(browser, server.url);
+  const redraw = measures('redraw')
+    ? await measureRedrawRuns(browser, server.url)
+    : { notes: [], visited: 0 };
+  const memory = measures('memory')
+    ? await measureMemory(browser, server.url)
+    : { notes: [], readings: {} };
   server.close();
   await browser.close();
-  const renderCounts = measureRenderCounts();
+  const renderCounts = measures('counts') ? measureRenderCounts() : { counts: null, notes: [] };
 
   const app = load.app;
   const rows = [];

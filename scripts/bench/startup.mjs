@@ -31,7 +31,10 @@ const frameOf = async (page, key) =>
 const firstSlideProbe = () => {
   const tick = () => {
     const skip = [...document.querySelectorAll('[role="button"]')].find(
-      (el) => el.textContent === 'Skip' && el.offsetParent !== null,
+      // Seen, not only laid out: a slide drawn hidden under the splash does not count.
+      (el) =>
+        el.textContent === 'Skip' &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
     const label = skip && [...skip.querySelectorAll('*')].find((el) => el.textContent === 'Skip');
     const face = label && getComputedStyle(label);

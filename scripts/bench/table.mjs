@@ -7,17 +7,18 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 /**
  * A row: `value` and `reference` are numbers (or null with a `reason`); `target` is the
  * highest (or, with `atLeast`, lowest; with `exact`, the only) ratio that meets it, if any.
+ * `ratio`, when given, replaces value / reference: the median of ratios taken run by run.
  */
 export function row(
   figure,
   value,
   reference,
-  { unit, target, atLeast = false, exact = false, reason, refName },
+  { unit, target, atLeast = false, exact = false, reason, refName, ratio: given },
 ) {
   if (value === null || value === undefined || reference === null || reference === undefined) {
     return [figure, `n/a (${reason ?? 'not measured'})`, '', '', '', ''];
   }
-  const ratio = value / reference;
+  const ratio = given ?? value / reference;
   const meets = exact ? ratio === target : atLeast ? ratio >= target : ratio <= target;
   const met = target === undefined ? '' : meets ? 'yes' : 'NO';
   const goal = target === undefined ? '' : `${exact ? '=' : atLeast ? '≥' : '≤'} ${target}`;
