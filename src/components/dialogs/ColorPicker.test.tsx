@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Modal as Window, StyleSheet } from 'react-native';
 
 import { setLanguage, type LanguageCode } from '../../language';
 import { mockNav } from '../../test-utils/navigationMock';
+import {
+  appComponents,
+  componentName,
+  lastWorkStart,
+  renderedSince,
+  type Fiber,
+} from '../../test-utils/renderCounts';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { ColorPicker } from './ColorPicker';
 
@@ -72,6 +80,23 @@ describe('ColorPicker', () => {
     expect(box.findAll((n) => n === text)).toHaveLength(1);
     expect(okFill()).toBe('#2a9d8f');
     expect(mockWheel.props.color).toBe('#A87E6F');
+  });
+
+  it('a move of the wheel draws the box and ok again, not the dialog or the header button', () => {
+    renderWithApp(
+      <Profiler id="picker" onRender={() => undefined}>
+        <ColorPicker />
+      </Profiler>,
+    );
+    open();
+    let top = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
+    while (top.return) top = top.return;
+    const root = top.stateNode as { current: Fiber };
+    const since = lastWorkStart(root.current);
+    turnWheel('#2a9d8f');
+    const drawn = renderedSince(root.current, since, appComponents()).ours.map(componentName);
+    expect(drawn).toEqual(expect.arrayContaining(['ColourBox', 'LiveColourOk']));
+    expect(drawn.filter((name) => ['ColorPicker', 'DialogWindow'].includes(name))).toEqual([]);
   });
 
   it('has no back handler; only ok closes it, staying on home', () => {
