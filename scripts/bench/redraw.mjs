@@ -385,7 +385,13 @@ export function redrawRows(redraw) {
 }
 
 /** What the floor rows were made of, for the notes under the table. */
-export const redrawNotes = (redraw) =>
-  redraw.texts && !redraw.texts.paired
+export const redrawNotes = (redraw) => [
+  ...(redraw.runs
+    ? [
+        `redraw rows: medians of ${redraw.runs} fresh pages, each ratio the median of the pages' own`,
+      ]
+    : []),
+  ...(redraw.texts && !redraw.texts.paired
     ? ['language floor: the screen holds other text nodes in French, so each text was reversed']
-    : [];
+    : []),
+];

@@ -1,7 +1,7 @@
 // `npm run bench`: builds this app and two Expo reference apps for the web, measures them in
 // Chromium and prints one table of ratios. A report, not a test: it always exits 0.
 // BENCH_PARTS=redraw,counts (any of start, redraw, memory, counts) measures only those parts:
-// the rows of the others say "not measured".
+// the table then holds their rows alone.
 import os from 'node:os';
 
 import { launchBrowser, startServer } from '../../e2e/harness.mjs';
@@ -87,27 +87,29 @@ async function main() {
       );
     }
   };
-  versus('initial JS, raw', (m) => m.initialJs.raw, units.kb);
-  versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, {
-    'ref-blank': 1.5,
-    'ref-default': 1.0,
-  });
-  versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb, {
-    'ref-default': 1.0,
-  });
-  const refDefault = load['ref-default'];
-  rows.push(
-    row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstPaint, {
-      unit: units.ms,
-      target: 1.0,
-      refName: 'default template first paint',
-      reason: 'page failed',
-    }),
-  );
-  rows.push(...startupRows({ load, warm, slow }));
-  rows.push(...redrawRows(redraw));
-  rows.push(...memoryRows(memory));
-  rows.push(...renderCountRows(renderCounts));
+  if (measures('start')) {
+    versus('initial JS, raw', (m) => m.initialJs.raw, units.kb);
+    versus('initial JS, gzip', (m) => m.initialJs.gzip, units.kb, {
+      'ref-blank': 1.5,
+      'ref-default': 1.0,
+    });
+    versus('all bytes before first frame', (m) => m.bytesBeforeFrame, units.kb, {
+      'ref-default': 1.0,
+    });
+    const refDefault = load['ref-default'];
+    rows.push(
+      row(`cold start to first frame (${THROTTLE}x CPU)`, app?.firstFrame, refDefault?.firstPaint, {
+        unit: units.ms,
+        target: 1.0,
+        refName: 'default template first paint',
+        reason: 'page failed',
+      }),
+    );
+    rows.push(...startupRows({ load, warm, slow }));
+  }
+  if (measures('redraw')) rows.push(...redrawRows(redraw));
+  if (measures('memory')) rows.push(...memoryRows(memory));
+  if (measures('counts')) rows.push(...renderCountRows(renderCounts));
 
   console.log(
     `\nKolvenmart web benchmark — ${os.cpus().length} CPUs, ${os.cpus()[0]?.model ?? ''}`,
