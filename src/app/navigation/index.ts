@@ -121,3 +121,5 @@ export function useAppNavigation(): AppNavigation {
 const runAll = (requests: (() => void)[]) => {
   for (const request of requests.splice(0)) request();
 };
+
+export type { CheckOutParams, ProductDetailsParams } from './routeParams';

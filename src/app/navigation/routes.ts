@@ -2,16 +2,11 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 
 import type { PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
-import type { CheckOutParams } from '../../screens/CheckOutScreen/CheckOutScreen';
-import type { ProductDetailsParams } from '../../screens/ProductDetailesScreen/ProductDetailesScreen';
-import type * as Screens from '../../screens';
+import type { CheckOutParams, ProductDetailsParams } from './routeParams';
 import { RouteName, type Route } from './RouteName';
 
 /** The two navigators: the root stack, and the drawer that is its `HOME_SCREEN` entry. */
 export type NavigatorName = 'root' | 'drawer';
-
-/** A screen, by its export name in `src/screens/index.ts`. */
-export type ScreenName = keyof typeof Screens;
 
 /** Carries a route's parameter type; the value itself is never read. */
 interface Takes<P> {
@@ -46,7 +41,7 @@ interface RouteEntryBase {
  * behind it (`screenLoader.web.ts`). The `HOME_SCREEN` entry holds the drawer navigator.
  */
 type RouteEntry = RouteEntryBase &
-  ({ screen: ScreenName; loadsAtStart?: true } | { screen?: never; holdsDrawer: true });
+  ({ screen: string; loadsAtStart?: true } | { screen?: never; holdsDrawer: true });
 
 const ROOT = ['root'] as const;
 const DRAWER = ['drawer'] as const;

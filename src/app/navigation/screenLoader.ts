@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import * as screens from '../../screens';
-import type { ScreenName } from './routes';
+import type { ScreenName } from './screenName';
 
 const byName: Readonly<Record<ScreenName, ComponentType>> = screens;
 

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { ROUTES, type ScreenName } from './routes';
+import { ROUTES } from './routes';
+import type { ScreenName } from './screenName';
 
 // The splash paints from the first download; every other screen comes in one file behind it.
 const firstDownload: Partial<Record<ScreenName, ComponentType>> = { SplashScreen };

@@ -25,11 +25,6 @@ import { AddressCard } from './AddressCard';
 import { BillCard } from './BillCard';
 import { OrderHeading } from './OrderHeading';
 
-/** The cart hands over its shared quantity. */
-export interface CheckOutParams {
-  count: number;
-}
-
 export function CheckOutScreen() {
   const styles = useStyles(CartTabStyle);
   const t = useLookup();

@@ -5,7 +5,8 @@ import { RouteName } from '../../app/navigation/RouteName';
 import { isChecked } from '../../test-utils/checked';
 import { mockNav } from '../../test-utils/navigationMock';
 import { renderWithApp } from '../../test-utils/renderWithApp';
-import { ProductDetailesScreen, type ProductDetailsParams } from './ProductDetailesScreen';
+import type { ProductDetailsParams } from '../../app/navigation';
+import { ProductDetailesScreen } from './ProductDetailesScreen';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
 let mockParams: ProductDetailsParams | undefined;

@@ -15,8 +15,7 @@ import {
   Spacing,
   VectoreIcons,
 } from '../../components';
-import { Images, type PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
+import { Images } from '../../image';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
 import {
@@ -28,12 +27,6 @@ import {
   SH,
   useStyles,
 } from '../../utils';
-
-/** What a caller hands over; either may be missing (the brand tabs of search send neither). */
-export interface ProductDetailsParams {
-  img?: PictureKey;
-  title?: TranslationKey;
-}
 
 // Every product has this price; it does not come from the product row.
 const UNIT_PRICE = 125;
