@@ -29,6 +29,25 @@ describe('AppHeader', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an arrow', { Iconname: true }],
+    ['no arrow', {}],
+  ])(
+    'with %s and a title, the press target is named Back and the title is a heading of its own',
+    (_, props) => {
+      const onPress = jest.fn();
+      renderWithApp(<AppHeader {...props} headerTitle="Checkout_Label" onPress={onPress} />);
+      const back = screen.getByRole('button', { name: 'Back' });
+      const heading = screen.getByRole('header', { name: 'Check Out' });
+      // A screen reader reads an element inside a button as part of it: the heading lies beside it.
+      expect(back).not.toContainElement(heading);
+      expect(heading.props.accessible).toBe(true);
+      fireEvent.press(back);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'Check Out' })).toBeNull();
+    },
+  );
+
   it('a navigator title is a heading, not a button', () => {
     renderWithApp(<AppHeader headerTitle="Checkout_Label" />);
     expect(screen.queryByRole('button')).toBeNull();

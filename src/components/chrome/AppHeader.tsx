@@ -1,18 +1,12 @@
 import { useLookup } from '../../language';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../../language';
 import { AppHeaderStyle } from '../../styles/AppHeaderStyle';
 import { inFixedBox, SF, useAppTheme, useStyles } from '../../utils';
 import { RowComponent } from '../controls/RowComponent';
 import { VectoreIcons } from '../controls/VectoreIcons';
+import { HeaderBackArea } from './HeaderBackArea';
 
 export interface AppHeaderProps {
   /** A text key or a text already looked up: both show the same title. */
@@ -47,43 +41,37 @@ export function AppHeader({
   // A text that is not a key comes back from the lookup unchanged.
   const raw = headerTitle ?? title ?? '';
   const shown = raw ? t(raw as TranslationKey) : '';
-  const content = (
-    <>
-      {Iconname ? (
-        <VectoreIcons
-          icon="AntDesign"
-          name="arrowleft"
-          size={SF(25)}
-          color={theme.Colors.theme_background}
-          style={[styles.arrow, LeftIconStyle]}
-        />
-      ) : null}
-      {shown ? (
-        <Text {...inFixedBox} numberOfLines={1} style={[styles.title, titleStyle]}>
-          {shown}
-        </Text>
-      ) : null}
-    </>
-  );
+  const arrow = Iconname ? (
+    <VectoreIcons
+      icon="AntDesign"
+      name="arrowleft"
+      size={SF(25)}
+      color={theme.Colors.theme_background}
+      style={[styles.arrow, LeftIconStyle]}
+    />
+  ) : null;
+  const titleText = shown ? (
+    <Text {...inFixedBox} numberOfLines={1} style={[styles.title, titleStyle]}>
+      {shown}
+    </Text>
+  ) : null;
   const area = [styles.touchArea, LeftIconLeftStyle];
   const pressable = Boolean(onPress || Iconname);
   return (
     <RowComponent rowStyle={[styles.row, headerStyle]}>
-      {/* A screen's own bar is its heading too, holding its back control. */}
-      <View style={[styles.bar, rightView]} accessibilityRole={pressable ? 'header' : undefined}>
+      <View style={[styles.bar, rightView]}>
         {pressable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown || t('A11y_Back')}
+          <HeaderBackArea
+            arrow={arrow}
+            title={titleText}
+            heading={shown}
             onPress={onPress}
             style={area}
-          >
-            {content}
-          </Pressable>
+          />
         ) : (
           // A navigator's title: nothing to press, read as the screen's heading.
           <View accessible accessibilityRole="header" style={area}>
-            {content}
+            {titleText}
           </View>
         )}
       </View>

@@ -53,7 +53,7 @@ describe('CheckOutScreen', () => {
 
   it.each`
     control             | route
-    ${'Check Out'}      | ${RouteName.HOME_SCREEN}
+    ${'Back'}           | ${RouteName.HOME_SCREEN}
     ${'Edit address'}   | ${RouteName.EDIT_LOCATION_SCREEN}
     ${'Proceed to Pay'} | ${RouteName.PAYMENT_SCREEN}
   `('$control leads to $route', ({ control, route }) => {

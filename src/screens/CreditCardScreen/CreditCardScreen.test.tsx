@@ -37,7 +37,7 @@ describe('CreditCardScreen', () => {
     renderWithApp(<CreditCardScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Save Card' }));
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.PAYMENT_SUCCESSFULLY);
-    fireEvent.press(screen.getByRole('button', { name: 'Credit Card' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.navigate).toHaveBeenLastCalledWith(RouteName.PAYMENT_SCREEN);
   });
 });

@@ -27,7 +27,8 @@ const PRESSES: [string, string | RegExp, Way, string, ComponentType][] = [
   ['place list', 'Home', 'replace', C, LocationHomeOfficeScreen],
   ['place list', 'Office', 'replace', C, LocationHomeOfficeScreen],
   ['place list', 'Edit', 'replace', RouteName.EDIT_LOCATION_SCREEN, LocationHomeOfficeScreen],
-  ['place picker', 'Delivery Location', 'navigate', C, EditLocationScreen],
+  // The header's arrow and title, named as the way back.
+  ['place picker', 'Back', 'navigate', C, EditLocationScreen],
   ['place picker', /^Current Location/, 'replace', C, EditLocationScreen],
   ['place picker', /^Satya Nilayam/, 'navigate', C, EditLocationScreen],
   ['place picker', /^Work/, 'navigate', C, EditLocationScreen],

@@ -73,7 +73,7 @@ describe('PaymentSuccessFully', () => {
 
   it('its header leads back to the payment screen', () => {
     showReceipt();
-    fireEvent.press(screen.getByRole('button', { name: 'Payment SuccessFul' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.PAYMENT_SCREEN);
   });
 });

@@ -55,6 +55,6 @@ describe.each([
 
 it('the product list header leads back to the drawer', () => {
   renderWithApp(<ProductItemList />);
-  fireEvent.press(screen.getByRole('button', { name: 'Product List' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
 });

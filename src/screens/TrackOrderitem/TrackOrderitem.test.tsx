@@ -41,7 +41,7 @@ describe('TrackOrderitem', () => {
     for (const title of ['Order Confirmed', 'Shipped', 'Order Dispatch']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Track Order' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNav.navigate).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
   });
 });
