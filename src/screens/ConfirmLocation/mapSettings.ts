@@ -6,14 +6,21 @@ export type MapPosition = typeof START_POSITION;
 /** Whether a position is the device's answer (each is a new object), not the starting point. */
 export const isDevicePosition = (position: MapPosition) => position !== START_POSITION;
 
-// The key is a build setting (inlined by the bundler from the environment), never part
-// of the source. Without it the map draws the marker on a plain background.
-export const googleMapsKey = (process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ?? '').trim();
+// Without a key the map draws the marker on a plain background (Apple's map on an iPhone).
+export { googleMapsKey } from './mapKey';
 
 export const MAP_ZOOM = 15;
 
+/** What of the map the screen's own controls cover, at its top and at its foot. */
+export interface MapCover {
+  top: number;
+  bottom: number;
+}
+
 export interface ShopMapProps {
   position: MapPosition;
+  /** Kept clear of the map's own marks (the provider's logo and legal label, its buttons). */
+  covered?: MapCover;
   markerTitle: string;
   markerDescription: string;
   markerColor: string;
