@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
@@ -93,5 +94,23 @@ describe('ConfirmLocation', () => {
     await waitFor(() => expect(askPosition).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(mockNav.replace).toHaveBeenCalledWith(RouteName.HOME_SCREEN);
+  });
+
+  it('keeps the map’s own marks clear of the back button above and the card below', async () => {
+    askPermission.mockResolvedValue({ granted: false });
+    renderWithApp(<ConfirmLocation />);
+    await act(async () => {});
+    const lay = (element: ReactTestInstance, y: number, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    // The map from 50 to 670 down the page, the back button to 106, the card from 480.
+    lay(screen.getByTestId('map-area'), 50, 620);
+    lay(screen.getByRole('button', { name: 'Back' }), 62, 44);
+    lay(screen.getByTestId('map-card'), 480, 332);
+    expect(screen.getByTestId('ShopMap').props.mapPadding).toEqual({
+      top: 56,
+      right: 0,
+      bottom: 190,
+      left: 0,
+    });
   });
 });

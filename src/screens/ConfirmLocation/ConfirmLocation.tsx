@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../app/navigation/RouteName';
@@ -23,14 +24,29 @@ export function ConfirmLocation() {
   const insets = useSafeAreaInsets();
   const backPillTop = { top: Math.max(styles.backPill.top, insets.top + SH(8)) };
   const cardFoot = { paddingBottom: styles.card.paddingBottom + insets.bottom };
+  // Where the map, the back button and the card lie in the page, for what of the map they cover.
+  const [laid, setLaid] = useState<Record<'map' | 'back' | 'card', LayoutRectangle | null>>({
+    map: null,
+    back: null,
+    card: null,
+  });
+  const layoutOf = (part: keyof typeof laid) => (event: LayoutChangeEvent) => {
+    const box = event.nativeEvent.layout;
+    setLaid((was) => ({ ...was, [part]: box }));
+  };
+  const covered = laid.map && {
+    top: laid.back ? Math.max(0, laid.back.y + laid.back.height - laid.map.y) : 0,
+    bottom: laid.card ? Math.max(0, laid.map.y + laid.map.height - laid.card.y) : 0,
+  };
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <View style={styles.mapFrame}>
-        <View style={styles.mapArea}>
+        <View testID="map-area" style={styles.mapArea} onLayout={layoutOf('map')}>
           <ShopMap
             position={position}
+            covered={covered ?? undefined}
             markerTitle={t('Yor_Are_Here_Label')}
             markerDescription={t('This_Is_Description_Label')}
             markerColor={c.theme_background}
@@ -41,6 +57,7 @@ export function ConfirmLocation() {
       <Pressable
         accessibilityRole="button"
         style={[styles.backPill, backPillTop]}
+        onLayout={layoutOf('back')}
         onPress={() => nav.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
       >
         <VectoreIcons
@@ -53,7 +70,7 @@ export function ConfirmLocation() {
           <Translated text="Back_Label" />
         </Text>
       </Pressable>
-      <View style={[styles.card, cardFoot]}>
+      <View testID="map-card" style={[styles.card, cardFoot]} onLayout={layoutOf('card')}>
         <IconButton
           label={t('A11y_Edit_Address')}
           style={styles.pencil}

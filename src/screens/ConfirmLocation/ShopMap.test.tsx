@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import MapView from 'react-native-maps';
 
+import { setReducedMotion } from '../../test-utils/reducedMotion';
+
+import { START_POSITION } from './mapSettings';
 import { ShopMap } from './ShopMap';
 
 let mockKey = '';
@@ -68,5 +72,53 @@ describe('map renderer', () => {
     mockKey = 'test-maps-key';
     render(<ShopMap {...props} />);
     expect(nativeMap()!.props.googleRenderer).toBe('LATEST');
+  });
+});
+
+describe('around the map', () => {
+  const glide = jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
+  beforeEach(() => glide.mockClear());
+  afterAll(() => glide.mockRestore());
+  const AT = { latitude: 52.37, longitude: 4.89 };
+  const region = expect.objectContaining(AT);
+
+  it('keeps the provider’s logo and legal label clear of what covers the map', () => {
+    mockKey = 'test-maps-key';
+    render(<ShopMap {...props} covered={{ top: 40, bottom: 180 }} />);
+    expect(nativeMap()!.props.mapPadding).toEqual({ top: 40, right: 0, bottom: 180, left: 0 });
+  });
+
+  it('Apple’s map (an iPhone without a key), which has no button of its own, gets a my-position button once the device has answered; it recentres there', () => {
+    mockKey = '';
+    const { rerender } = render(<ShopMap {...props} position={START_POSITION} />);
+    if (Platform.OS === 'android') {
+      // Android draws no native map without a key.
+      expect(screen.queryByRole('button', { name: 'My position' })).toBeNull();
+      return;
+    }
+    expect(screen.queryByRole('button', { name: 'My position' })).toBeNull();
+    rerender(<ShopMap {...props} position={AT} covered={{ top: 40, bottom: 180 }} />);
+    glide.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'My position' }));
+    expect(glide).toHaveBeenCalledWith(region, 500);
+  });
+
+  it('Google’s map keeps the platform’s own my-position button', () => {
+    mockKey = 'test-maps-key';
+    render(<ShopMap {...props} position={AT} />);
+    expect(nativeMap()!.props.showsMyLocationButton).toBe(true);
+    expect(screen.queryByRole('button', { name: 'My position' })).toBeNull();
+  });
+
+  it.each([
+    ['glides', false, 500],
+    ['with less motion asked for, jumps', true, 0],
+  ])('to the device’s position the map %s', (_, calm, duration) => {
+    setReducedMotion(calm);
+    mockKey = 'test-maps-key';
+    const { rerender } = render(<ShopMap {...props} />);
+    rerender(<ShopMap {...props} position={AT} />);
+    expect(glide).toHaveBeenLastCalledWith(region, duration);
+    setReducedMotion(false);
   });
 });
