@@ -25,9 +25,9 @@ before(() => {
 after(() => rmSync(out, { recursive: true, force: true }));
 
 // What each phone build may weigh, in bytes: the Hermes bundle and the files it ships beside
-// it (pictures, animations). Measured at 4.56 MB and 0.60 MB on both phones; the font files
+// it (pictures, animations). Measured at 4.39 MB and 0.58 MB on both phones; the font files
 // are embedded by the native build and are not among the assets.
-const BUDGET = { bundle: 4_650_000, assets: 620_000 };
+const BUDGET = { bundle: 4_480_000, assets: 600_000 };
 const FONT_FILE = /\.(ttf|otf)$/;
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
