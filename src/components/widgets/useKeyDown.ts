@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** A phone's star bar is set by touch and screen reader (the web build's sibling adds keys). */
+/** A phone's controls take touches and screen readers' actions (the web build's sibling adds keys). */
 export function useKeyDown(_view: RefObject<View | null>, _onKey: (key: string) => boolean): void {}

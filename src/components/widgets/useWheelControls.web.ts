@@ -1,7 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 import { ARROW_STEPS, type ColourStep } from './colourSteps';
+import { useKeyDown } from './useKeyDown';
 
 const NO_PROPS: ViewProps = {};
 
@@ -15,24 +16,17 @@ export function useWheelControls(
   _colour: string,
   onStep: (step: ColourStep) => void,
 ): ViewProps {
-  const latest = useRef(onStep);
-  useEffect(() => {
-    latest.current = onStep;
-  });
   useEffect(() => {
     const el = wheel.current as unknown as HTMLElement | null;
     if (!el) return;
     el.setAttribute('tabindex', '0');
     el.setAttribute('role', 'group');
     el.setAttribute('aria-label', label);
-    const onKeyDown = (event: KeyboardEvent) => {
-      const step = ARROW_STEPS[event.key];
-      if (!step) return;
-      event.preventDefault();
-      latest.current(step);
-    };
-    el.addEventListener('keydown', onKeyDown);
-    return () => el.removeEventListener('keydown', onKeyDown);
   }, [wheel, label]);
+  useKeyDown(wheel, (key) => {
+    const step = ARROW_STEPS[key];
+    if (step) onStep(step);
+    return step !== undefined;
+  });
   return NO_PROPS;
 }
