@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pageCondition, useApp } from './harness.mjs';
+import { atRest, press } from './locate.mjs';
+import { gotoHome, openMenuEntry } from './roads.mjs';
 
 const app = useApp();
 
@@ -129,5 +131,37 @@ describe('first frames of a first visit', () => {
       assertNoBlankFrame(list, 'home to product list');
       await page.goBack();
       await page.getByTestId('home-body').waitFor({ state: 'visible' });
+    }));
+
+  it('the payment logos sit in their boxes from the first frame of Payments', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Cart');
+      await press(page, 'Check Out');
+      await page.getByText('Proceed to Pay', { exact: true }).waitFor();
+      await atRest(page);
+      const frames = await framesOf(page, {
+        press: clickText('Proceed to Pay'),
+        leaving: "return seen('text=Proceed to Pay');",
+        target: "return seen('text=Paytm UPI');",
+        // Each logo's box and the size its picture is drawn at there.
+        extra: `return [...document.querySelectorAll('#root *')]
+          .filter((el) => /\\/(paytem|gpaylogoimage|phonepay|googlepayupilogo|Mobikwikimage|freechargelogo)\\./
+            .test(getComputedStyle(el).backgroundImage) && el.getClientRects().length > 0)
+          .map((el) => {
+            const box = el.getBoundingClientRect();
+            return { width: box.width, height: box.height, size: getComputedStyle(el).backgroundSize };
+          });`,
+      });
+      const logos = frames.at(-1).extra;
+      assert.equal(logos.length, 7, 'three UPI apps and four wallets');
+      for (const { width, height, size } of logos) {
+        // Drawn at its own 180 px ("auto") it overflows the box; fitted, it does not.
+        const fits =
+          size === 'contain' ||
+          (/^[\d.]+px [\d.]+px$/.test(size) &&
+            size.split(' ').every((part, i) => parseFloat(part) <= [width, height][i] + 1));
+        assert.ok(fits, `a logo drawn at ${size} in a ${width} x ${height} box`);
+      }
     }));
 });

@@ -10,6 +10,7 @@ export * from './controls/LinearGradientFlat';
 export * from './controls/Spacing';
 export * from './controls/VectoreIcons';
 export * from './controls/DashedLine';
+export * from './controls/FitDownImage';
 export * from './controls/LikeHeart';
 export * from './controls/ignorePress';
 export * from './controls/SearchFieldRow';

@@ -1,9 +1,10 @@
 import { Translated, useLookup } from '../../language';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Images } from '../../image';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
 import { SF, type Wallet, useStyles } from '../../utils';
+import { FitDownImage } from '../controls/FitDownImage';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface PaymentAccordianProps {
@@ -29,7 +30,7 @@ export function PaymentAccordian({ item, show, onPress }: PaymentAccordianProps)
       <View style={styles.row}>
         <View style={styles.rowLeft}>
           <View style={styles.logoBox}>
-            <Image source={Images[item.image]} style={styles.logo} resizeMode="center" />
+            <FitDownImage source={Images[item.image]} style={styles.logo} />
           </View>
           <View style={styles.walletText}>
             <Text style={styles.walletName}>

@@ -1,6 +1,7 @@
 import { Translated } from '../../language';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { FitDownImage } from '../../components';
 import { Images, type PictureKey } from '../../image';
 import type { TranslationKey } from '../../language';
 import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
@@ -21,7 +22,7 @@ export function UpiRows({ onPress }: { onPress: () => void }) {
         <Pressable key={name} accessibilityRole="button" style={styles.row} onPress={onPress}>
           <View style={styles.rowLeft}>
             <View style={styles.logoBox}>
-              <Image source={Images[logo]} style={styles.logo} resizeMode="center" />
+              <FitDownImage source={Images[logo]} style={styles.logo} />
             </View>
             <Text style={styles.rowText}>
               <Translated text={name} />
