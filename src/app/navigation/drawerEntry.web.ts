@@ -2,5 +2,5 @@ import { lazyScreen } from './lazyScreen';
 
 // The drawer and its navigator's code come after the splash, with the screens.
 export const SideNavigator = lazyScreen(() =>
-  import('./behindSplash').then((m) => m.SideNavigator),
+  import('./behindSplash.web').then((m) => m.SideNavigator),
 );

@@ -18,7 +18,7 @@ export function loadScreen(name: ScreenName): ComponentType {
   if (!screen) {
     screen = loadsAtStart.has(name)
       ? firstDownload[name]
-      : lazyScreen(() => import('./behindSplash').then((m) => m[name]));
+      : lazyScreen(() => import('./behindSplash.web').then((m) => m[name]));
     if (!screen) throw new Error(`${name} loads at start but is not in the first download`);
     loaded.set(name, screen);
   }

@@ -24,7 +24,7 @@ export function registerApp(): void {
   afterSplashPainted(() => {
     preloadScreens();
     loadLanguages().catch(noop);
-    Promise.all([import('../navigation/behindSplash'), loadTypefaces()]).then(
+    Promise.all([import('../navigation/behindSplash.web'), loadTypefaces()]).then(
       ([code]) => code.afterSplash(),
       noop,
     );

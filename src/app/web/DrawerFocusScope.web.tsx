@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerFocusScopeProps } from './DrawerFocusScope';
-import { holdFocus } from './keyboardFocus';
+import { holdFocus } from './keyboardFocus.web';
 
 /**
  * The web drawer only slides its panel out of sight, and leaves the screen behind an open

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { holdFocus } from '../../app/web/keyboardFocus';
+import { holdFocus } from '../../app/web/keyboardFocus.web';
 import { useAppWindow } from '../../utils';
 
 /**
