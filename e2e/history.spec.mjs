@@ -15,6 +15,16 @@ async function showing(page, path, title) {
   const expected = title === undefined ? 'Kolvenmart' : `${title} · Kolvenmart`;
   await page.waitForFunction((t) => document.title === t, expected, { timeout: 10_000 });
 }
+/** The shop opened as a link opens in a new tab: the tab's first entry. */
+async function inNewTab({ page, context, errors }) {
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.evaluate((url) => window.open(url), app.url),
+  ]);
+  tab.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  await tab.waitForLoadState();
+  return tab;
+}
 const back = (page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page) => page.goForward({ waitUntil: 'commit' });
 const onHome = (page) => visibleHeader(page, 'Home').waitFor();
@@ -178,15 +188,19 @@ describe('Back and Forward', () => {
       await onHome(page);
     }));
 
+  /** Home → Cart, the quantity raised `more` times → Check Out. */
+  async function checkOutWithMore(page, more) {
+    await gotoHome(page);
+    await openMenuEntry(page, 'Cart');
+    await showing(page, '/cart', 'Cart');
+    for (let i = 0; i < more; i += 1) await buttons(page, 'Increase quantity').first().click();
+    await press(page, 'Check Out');
+    await showing(page, '/checkout', 'Check Out');
+  }
+
   it('Forward does not reopen a checkout billing a quantity the cart no longer holds', () =>
     app.withApp(async ({ page }) => {
-      await gotoHome(page);
-      await openMenuEntry(page, 'Cart');
-      await showing(page, '/cart', 'Cart');
-      await buttons(page, 'Increase quantity').first().click();
-      await buttons(page, 'Increase quantity').first().click();
-      await press(page, 'Check Out');
-      await showing(page, '/checkout', 'Check Out');
+      await checkOutWithMore(page, 2);
       await back(page);
       await showing(page, '/cart', 'Cart');
       // The quantity unchanged: Forward opens the checkout again.
@@ -204,16 +218,123 @@ describe('Back and Forward', () => {
       await showing(page, '/checkout', 'Check Out');
     }));
 
+  // Each road opened from home, then Back down out of the drawer to the language screen and
+  // Forward up again: the drawer is built anew, and Forward goes on into the road.
+  for (const [road, open, ahead] of [
+    ['the cart', (page) => openMenuEntry(page, 'Cart'), [['/cart', 'Cart']]],
+    [
+      'the product list and details',
+      openFirstProduct,
+      [
+        ['/products', 'Product List'],
+        ['/product-details', 'Product details'],
+      ],
+    ],
+    [
+      "the side menu's Track Order",
+      (page) => openMenuEntry(page, 'Track Order'),
+      [['/track-order', 'Track Order']],
+    ],
+  ]) {
+    it(`Forward after Back has left the drawer: home, then ${road}, and nothing is lost`, () =>
+      app.withApp(async ({ page }) => {
+        await gotoHome(page);
+        await open(page);
+        const walk = [['/language', 'Select Your Language'], ['/home', 'Home'], ...ahead];
+        await showing(page, ...walk.at(-1));
+        const entries = await page.evaluate(() => history.length);
+        for (let i = walk.length - 2; i >= 0; i -= 1) {
+          await back(page);
+          await showing(page, ...walk[i]);
+        }
+        for (const [path, title] of walk.slice(1)) {
+          await forward(page);
+          await showing(page, path, title);
+        }
+        assert.equal(await page.evaluate(() => history.length), entries);
+      }));
+  }
+
+  it('Forward does not reopen a checkout for the quantity of a cart built anew', () =>
+    app.withApp(async ({ page }) => {
+      await checkOutWithMore(page, 1);
+      for (const [path, title] of [
+        ['/cart', 'Cart'],
+        ['/home', 'Home'],
+        ['/language', 'Select Your Language'],
+      ]) {
+        await back(page);
+        await showing(page, path, title);
+      }
+      await forward(page);
+      await showing(page, '/home', 'Home');
+      await forward(page);
+      await showing(page, '/cart', 'Cart');
+      await seenAll(page, '$ 175').first().waitFor();
+      // Onto the checkout's entry, and turned back to the cart.
+      await forward(page);
+      await showing(page, '/cart', 'Cart');
+      assert.equal(await button(page, 'Proceed to Pay').count(), 0);
+      await press(page, 'Check Out');
+      await showing(page, '/checkout', 'Check Out');
+    }));
+
+  it('Forward does not reopen the receipt', () =>
+    // The receipt's own 2 s timer is held, so Back is taken on the receipt however slow the page.
+    app.withApp(
+      {
+        init: () => {
+          const setTimer = window.setTimeout;
+          window.setTimeout = (run, ms, ...args) => (ms === 2000 ? 0 : setTimer(run, ms, ...args));
+        },
+      },
+      async ({ page }) => {
+        await checkOutWithMore(page, 0);
+        await press(page, 'Proceed to Pay');
+        await showing(page, '/payments', 'Payments');
+        await seen(page, 'Google Pay').click();
+        await showing(page, '/payment-successful', 'Payment SuccessFul');
+        await back(page);
+        await showing(page, '/payments', 'Payments');
+        await forward(page);
+        await showing(page, '/payments', 'Payments');
+        assert.equal(await seen(page, 'PAYMENT SUCCESSFUL').count(), 0);
+        await seen(page, 'Google Pay').click();
+        await showing(page, '/payment-successful', 'Payment SuccessFul');
+      },
+    ));
+
+  /** Home → Cart, then a reload: the slides, the earlier load's entries below. */
+  async function reloadOnCart(page) {
+    await gotoHome(page);
+    await openMenuEntry(page, 'Cart');
+    await showing(page, '/cart', 'Cart');
+    await page.reload();
+    await button(page, 'Skip').waitFor({ timeout: 15_000 });
+    await showing(page, '/get-started', 'Get Started');
+  }
+
+  it('after a reload in a tab the shop opened, Back from the first screen stays there; the address then follows', () =>
+    app.withApp(async (session) => {
+      const page = await inNewTab(session);
+      assert.equal(await page.evaluate(() => history.length), 1);
+      await reloadOnCart(page);
+      await back(page);
+      await showing(page, '/get-started', 'Get Started');
+      await press(page, 'Skip');
+      await showing(page, '/language', 'Select Your Language');
+      await back(page);
+      await showing(page, '/get-started', 'Get Started');
+      await forward(page);
+      await showing(page, '/language', 'Select Your Language');
+      await button(page, 'Confirm').waitFor();
+    }));
+
   it('after a reload, Back from the first screen leaves the shop, past the earlier load', () =>
     app.withApp(async ({ page }) => {
       await page.goto('about:blank');
       await page.goto(app.url);
-      await gotoHome(page);
-      await openMenuEntry(page, 'Cart');
-      await showing(page, '/cart', 'Cart');
-      await page.reload();
-      await button(page, 'Skip').waitFor({ timeout: 15_000 });
-      await showing(page, '/get-started', 'Get Started');
+      await reloadOnCart(page);
       await back(page);
       await page.waitForURL('about:blank');
     }));

@@ -33,6 +33,11 @@ interface RouteEntryBase {
   path?: string;
   /** The page title's screen name (a root-stack screen; drawer and search screens use their header title). */
   pageTitle?: TranslationKey;
+  /**
+   * Shown once: the browser's Forward does not reopen it once the shopper has gone Back from
+   * it (a receipt shown again reads as a second payment).
+   */
+  shownOnce?: true;
 }
 
 /**
@@ -214,6 +219,7 @@ export const ROUTES = [
     screen: 'PaymentSuccessFully',
     path: 'payment-successful',
     pageTitle: 'Payment_SuccessFul_Labe',
+    shownOnce: true,
   },
   {
     name: RouteName.RATING_SCREEN_SET,

@@ -77,3 +77,23 @@ export function shapeOf(state: State): string {
   });
   return `${state.key}[${parts.join(',')}]`;
 }
+
+/**
+ * `state` with the nested states of `shown` put back where their navigator has not mounted
+ * yet: a root shown anew reports a nested navigator's route without its state until the
+ * navigator mounts, and it then starts from the state shown.
+ */
+export function withUnmounted(state: State, shown: State): State {
+  const shownByKey = new Map(shown.routes.map((route) => [route.key, route]));
+  let changed = false;
+  const routes = state.routes.map((route) => {
+    const kept = shownByKey.get(route.key)?.state as State | undefined;
+    const own = route.state as State | undefined;
+    if (!kept?.routes) return route;
+    const nested = own?.routes ? withUnmounted(own, kept) : kept;
+    if (nested === own) return route;
+    changed = true;
+    return { ...route, state: nested };
+  });
+  return changed ? { ...state, routes } : state;
+}

@@ -1,4 +1,8 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { i18n, type TranslationKey } from '../../language';
 import { appIdentity } from '../startup/identity';
@@ -36,6 +40,21 @@ const titleKeyOf = new Map<string, string>(
     return key ? [[entry.name, key] as const] : [];
   }),
 );
+
+const shownOnce = new Set<string>(
+  ROUTES.flatMap((entry) => ('shownOnce' in entry && entry.shownOnce ? [entry.name] : [])),
+);
+
+/** The route in front in a navigation state. */
+const frontRouteOf = (state: NavigationState): string | undefined => {
+  const route = state.routes[state.index];
+  const nested = route?.state as NavigationState | undefined;
+  return nested?.routes ? frontRouteOf(nested) : route?.name;
+};
+
+/** Whether the browser's Forward may show a state again (its screen is not shown once). */
+export const reopens = (state: NavigationState): boolean =>
+  !shownOnce.has(frontRouteOf(state) ?? '');
 
 /** "Cart · Kolvenmart", in the current language; the shop's name alone on the splash. */
 export function pageTitleOf(routeName: string | undefined): string {

@@ -7,21 +7,44 @@ import { render } from '@testing-library/react-native';
 import { dropForwardEntries, followBrowserHistory, navigationChanged } from './browserHistory.web';
 import { useSystemBack } from './systemBack.web';
 
-// A one-stack shop whose screens are letters; the address is the letter in front.
+// A one-stack shop whose screens are letters; the address is the letter in front. R is
+// shown once (a receipt).
 const router = StackRouter({});
-const routeNames = ['A', 'B', 'C', 'D', 'E'];
+const routeNames = ['A', 'B', 'C', 'D', 'E', 'R'];
 const config = { routeNames, routeParamList: {}, routeGetIdList: {} };
 
 let state: NavigationState;
 let shown: string[];
-const front = (s: NavigationState) => s.routes[s.index].name;
+const front = (s: NavigationState): string => {
+  const route = s.routes[s.index];
+  const nested = route.state as NavigationState | undefined;
+  return nested ? front(nested) : route.name;
+};
+// As the shop's root when shown anew: the entry in front reports no nested state until its
+// navigator has mounted, a task later, and it then starts from the state shown.
+let nestedMountsLater = false;
+const withFrontNested = (s: NavigationState, nested: NavigationState | undefined) => ({
+  ...s,
+  routes: s.routes.map((route, i) => (i === s.index ? { ...route, state: nested } : route)),
+});
 const host = {
   state: () => state,
   show: (next: NavigationState) => {
     state = next;
     shown.push(front(next));
+    const nested = next.routes[next.index].state as NavigationState | undefined;
+    if (!nestedMountsLater || !nested) return;
+    state = withFrontNested(next, undefined);
+    setTimeout(() => {
+      navigationChanged();
+      setTimeout(() => {
+        state = next;
+        navigationChanged();
+      }, 0);
+    }, 0);
   },
   addressOf: (s: NavigationState) => `/${front(s).toLowerCase()}`,
+  reopens: (s: NavigationState) => front(s) !== 'R',
 };
 
 /** The app's own step: the state changes, and the history hears of it. */
@@ -64,7 +87,10 @@ async function startAt(screen: string) {
   stop = followBrowserHistory(host);
   await settlesOn(screen);
 }
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  nestedMountsLater = false;
+});
 
 describe('the browser history of the shop', () => {
   it('stamps each entry with its depth; Back and Forward show the entries’ screens', async () => {
@@ -119,6 +145,52 @@ describe('the browser history of the shop', () => {
     forward();
     await settlesOn('A');
     expect(shown).toEqual(['A']);
+  });
+
+  it('Forward does not reopen a screen shown once that Back has left; Back still walks', async () => {
+    await startAt('A');
+    push('B');
+    push('R');
+    await settlesOn('R');
+    back();
+    await settlesOn('B');
+    forward();
+    await settlesOn('B');
+    back();
+    await settlesOn('A');
+    forward();
+    await settlesOn('B');
+    expect(shown).toEqual(['B', 'A', 'B']);
+  });
+
+  it('Forward after Back has left a nested navigator: it is rebuilt where it was, and Forward goes on', async () => {
+    const inner = StackRouter({});
+    const innerConfig = { routeNames: ['F', 'G'], routeParamList: {}, routeGetIdList: {} };
+    await startAt('A');
+    push('B');
+    // B's navigator mounts, then takes a step of its own.
+    const first = inner.getInitialState(innerConfig) as NavigationState;
+    state = withFrontNested(state, first);
+    navigationChanged();
+    const pushG = { type: 'PUSH', payload: { name: 'G' } } as const;
+    state = withFrontNested(
+      state,
+      inner.getStateForAction(first as never, pushG, innerConfig) as never,
+    );
+    navigationChanged();
+    await settlesOn('G');
+    back();
+    await settlesOn('F');
+    back();
+    await settlesOn('A');
+    const entries = window.history.length;
+    nestedMountsLater = true;
+    forward();
+    await settlesOn('F');
+    forward();
+    await settlesOn('G');
+    expect(window.history.length).toBe(entries);
+    expect(shown).toEqual(['F', 'A', 'F', 'G']);
   });
 
   it('the first entry of a load is where Back leaves, past the earlier load’s entries', async () => {
@@ -213,20 +285,31 @@ describe('Back and Forward while the shop takes a step of its own', () => {
     ['a return to an open screen', () => popTo('B'), 'B', 'A'],
     ['a replace with an entry ahead', () => replace('E'), 'E', 'B'],
   ] as const;
+  // The tab around the shop: nothing else, a page before it, or a page ahead of it only
+  // (the shopper came Back from another site to the tab's first entry).
+  const tabs = ['nothing', 'a page before', 'a page ahead'] as const;
   const cases = steps.flatMap(([kind, ownStep, lands, below]) =>
     [0, 1, 2, 3].flatMap((tasks) =>
-      [false, true].map((pageBefore) => ({ kind, ownStep, lands, below, tasks, pageBefore })),
+      tabs.map((around) => ({ kind, ownStep, lands, below, tasks, around })),
     ),
   );
+
+  const openShop = async (around: (typeof tabs)[number]) => {
+    if (around !== 'nothing') browser.pushState(null, '', '/elsewhere');
+    if (around === 'a page ahead') {
+      browser.back();
+      await aTask();
+    }
+    await startAt('A');
+  };
 
   // The shop on C with D ahead (Back from D), then the app's own step and `tasks` tasks.
   const ownStepAtC = async ({
     ownStep,
     tasks,
-    pageBefore,
-  }: Pick<(typeof cases)[number], 'ownStep' | 'tasks' | 'pageBefore'>) => {
-    if (pageBefore) browser.pushState(null, '', '/elsewhere');
-    await startAt('A');
+    around,
+  }: Pick<(typeof cases)[number], 'ownStep' | 'tasks' | 'around'>) => {
+    await openShop(around);
     push('B');
     push('C');
     push('D');
@@ -238,9 +321,9 @@ describe('Back and Forward while the shop takes a step of its own', () => {
   };
 
   it.each(cases)(
-    '$kind, Back $tasks tasks later (a page before the shop: $pageBefore): Back from where it landed',
-    async ({ ownStep, lands, below, tasks, pageBefore }) => {
-      await ownStepAtC({ ownStep, tasks, pageBefore });
+    '$kind, Back $tasks tasks later (around the shop: $around): Back from where it landed',
+    async ({ ownStep, lands, below, tasks, around }) => {
+      await ownStepAtC({ ownStep, tasks, around });
       back();
       await settlesOn(below);
       forward();
@@ -252,15 +335,76 @@ describe('Back and Forward while the shop takes a step of its own', () => {
   );
 
   it.each(cases)(
-    '$kind, Forward $tasks tasks later (a page before the shop: $pageBefore): nothing ahead',
-    async ({ ownStep, lands, below, tasks, pageBefore }) => {
-      await ownStepAtC({ ownStep, tasks, pageBefore });
+    '$kind, Forward $tasks tasks later (around the shop: $around): nothing ahead',
+    async ({ ownStep, lands, below, tasks, around }) => {
+      await ownStepAtC({ ownStep, tasks, around });
       forward();
       await settlesOn(lands);
       back();
       await settlesOn(below);
     },
   );
+
+  it.each([1, 2])(
+    'after a reload in a tab the shop opened, %i quick Backs from its first screen stay there, and the history goes on',
+    async (backs) => {
+      await startAt('A');
+      push('B');
+      push('C');
+      await settlesOn('C');
+      stop();
+      // The reload: a new load on the entry C was shown on, the earlier load's entries below.
+      await startAt('A');
+      for (let i = 0; i < backs; i += 1) back();
+      await settlesOn('A');
+      push('B');
+      await settlesOn('B');
+      back();
+      await settlesOn('A');
+      expect(shown).toEqual(['A']);
+    },
+  );
+
+  it.each(tabs)(
+    'a reload with %s around the shop: Back from the first screen leaves only where there is a page to go to',
+    async (around) => {
+      await openShop(around);
+      push('B');
+      await settlesOn('B');
+      stop();
+      await startAt('A');
+      back();
+      if (around === 'a page before') {
+        // Past the earlier load's entry, to the page before the shop (the tab's first).
+        for (let task = 0; task < 20 && addressShown() !== '/'; task += 1) await aTask();
+        expect(addressShown()).toBe('/');
+      } else {
+        await settlesOn('A');
+      }
+    },
+  );
+
+  it('entries stamped without what lies before the shop: the way out is tried, and where it leads nowhere the next step goes on', async () => {
+    // An earlier version's load left four entries, the tab's first to its fourth, and the
+    // shopper came Back to the third: nothing says whether anything lies before.
+    browser.replaceState({ start: 'earlier', depth: 0 }, '', '/home');
+    for (const [depth, address] of [
+      [1, '/cart'],
+      [2, '/offers'],
+      [3, '/help'],
+    ] as const) {
+      browser.pushState({ start: 'earlier', depth }, '', address);
+    }
+    browser.back();
+    await aTask();
+    await startAt('A');
+    back();
+    for (let task = 0; task < 5; task += 1) await aTask();
+    push('B');
+    await settlesOn('B');
+    back();
+    await settlesOn('A');
+  });
 
   // The shop on C above A and B, with a dialog shown that takes Back.
   const dialogOverC = async () => {
@@ -305,7 +449,7 @@ describe('Back and Forward while the shop takes a step of its own', () => {
     view.unmount();
   });
 
-  it('a dialog without a back action takes every Back; Forward waits while it shows', async () => {
+  it('a dialog without a back action takes every Back; a Forward while it shows is dropped', async () => {
     await startAt('A');
     push('B');
     push('C');

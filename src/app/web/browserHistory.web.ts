@@ -7,10 +7,11 @@
 // says exactly where the browser landed: a step of ours is known by the entry it expects,
 // anything else is the shopper's Back or Forward. A shopper's step that arrives while one
 // of ours is on its way waits for it, and is then applied to the shop's history as it is
-// by then. No clock is involved anywhere.
+// by then. No clock is involved anywhere, so no step is asked for that the browser may not
+// take: it would send no popstate, and the queue would wait for ever.
 import type { NavigationState } from '@react-navigation/native';
 
-import { backWalkOf, shapeOf } from './backWalk';
+import { backWalkOf, shapeOf, withUnmounted } from './backWalk';
 import { dialogShown, runSystemBack } from './systemBack.web';
 
 /** The navigation, as the history needs it. */
@@ -21,6 +22,8 @@ export interface HistoryHost {
   show(state: NavigationState): void;
   /** The address bar's text for a state. */
   addressOf(state: NavigationState): string;
+  /** Whether Forward may show a state again once the shopper has gone Back from it. */
+  reopens(state: NavigationState): boolean;
 }
 
 interface Entry {
@@ -39,6 +42,8 @@ interface Stamp {
   start: string;
   depth: number;
   id: number;
+  /** The tab's entries before the shop's first, when known (the shop's own never count). */
+  outside?: number;
 }
 
 const readStamp = (state: unknown): Partial<Stamp> => {
@@ -69,7 +74,16 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   // behind: this load's first entry is where Back leaves the shop.
   const earlier = readStamp(history.state);
   const earlierDepth = typeof earlier.depth === 'number' ? earlier.depth : 0;
-  const somethingBefore = earlierDepth > 0 || history.length > 1;
+  // The browser's length counts the entries ahead too (the shopper may have come Back to this
+  // one): it says that nothing lies before only when it holds nothing but the shop's. A push
+  // ends the list, so from the first one on the length says it exactly.
+  let outside =
+    typeof earlier.outside === 'number'
+      ? earlier.outside
+      : history.length === earlierDepth + 1
+        ? 0
+        : undefined;
+  const somethingBefore = () => earlierDepth > 0 || (outside ?? 0) > 0;
   let lastId = 0;
 
   // The shop's history, and where the shopper is in it.
@@ -85,7 +99,8 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   // A shopper's step asked for before our last write lands as if that write had not been
   // made: its distance then says nothing, only its direction does.
   let wroteSincePop = false;
-  let leaving = false;
+  // On the way out of the shop, or up again to this load's first entry where there is no out.
+  let leaving: 'out' | 'up' | null = null;
 
   const write = (how: 'push' | 'replace', entry: Entry | null) => {
     if (how === 'push') pos += 1;
@@ -93,10 +108,14 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     const slot = { id: lastId, entry };
     held = how === 'push' ? held.slice(0, pos) : held.slice();
     held[pos] = slot;
-    const stamp: Stamp = { start, depth: pos, id: lastId };
+    const stamp: Stamp = { start, depth: pos, id: lastId, outside };
     // The entry the load opened on keeps its address until the first screen is named.
     if (how === 'push') history.pushState(stamp, '', entry?.address);
     else history.replaceState(stamp, '', entry?.address);
+    if (outside === undefined && how === 'push') {
+      outside = history.length - 1 - pos - earlierDepth;
+      history.replaceState({ ...stamp, outside }, '');
+    }
     wroteSincePop = true;
   };
 
@@ -111,15 +130,37 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   const depthInItsLoad = (stamp: Partial<Stamp>) =>
     (stamp.depth ?? 0) + (stamp.start === start ? earlierDepth : 0);
 
+  /** Where an entry lies from this load's first (an earlier load's: below 0, or above it). */
+  const placeOf = (stamp: Partial<Stamp>) =>
+    stamp.start === start && typeof stamp.depth === 'number'
+      ? stamp.depth
+      : stamp.start !== undefined && stamp.start === earlier.start
+        ? depthInItsLoad(stamp) - earlierDepth
+        : -1;
+
   // Back past this load's first entry: out of the shop, past the earlier loads' entries too.
-  const leave = () => {
-    leaving = true;
-    ours = null;
-    history.go(-(depthInItsLoad(readStamp(history.state)) + 1));
+  // With nothing before the shop (a link opened in a new tab, a reload there) there is no way
+  // out: the browser is brought up again to this load's first entry, one entry at a time, and
+  // the shop stays on its first screen. Where it is not known (entries stamped without it),
+  // the way out is tried; if it leads nowhere, the shop's next step ends the attempt.
+  const leaveFrom = (stamp: Partial<Stamp>) => {
+    if (outside !== 0) {
+      leaving = 'out';
+      history.go(-(depthInItsLoad(stamp) + 1));
+    } else if (placeOf(stamp) < 0) {
+      leaving = 'up';
+      history.go(1);
+    }
+  };
+
+  /** The navigation state now, nested navigators yet to mount as they will start. */
+  const current = () => {
+    const reported = host.state();
+    return reported && want[at] ? withUnmounted(reported, want[at].state) : reported;
   };
 
   function syncWithNavigation() {
-    const now = host.state();
+    const now = current();
     if (!now) return;
     const shape = shapeOf(now);
     if (want[at]?.shape === shape) {
@@ -140,8 +181,8 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   function applyShopperSteps() {
     let steps = shopperSteps;
     shopperSteps = 0;
-    // A shown dialog takes each Back as its own back action and keeps the screen; Forward
-    // waits until it is gone. The browser is brought back to the screen's entry afterwards.
+    // A shown dialog takes each Back as its own back action and keeps the screen; a Forward
+    // while it shows is dropped. The browser is brought back to the screen's entry afterwards.
     while (steps < 0 && dialogShown()) {
       runSystemBack();
       steps += 1;
@@ -149,13 +190,16 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     if (steps > 0 && dialogShown()) return;
     const target = Math.min(at + steps, want.length - 1);
     if (target < 0) {
-      leave();
+      leaveFrom(readStamp(history.state));
       return;
     }
     if (target === at) return;
-    // Back shows the screens below as they are now, Forward the state that was left.
-    const now = host.state();
+    // Back shows the screens below as they are now, Forward the state that was left; a state
+    // gone Back from that is not reopened ends what Forward can reach.
+    const now = current();
     const shown = (target < at && now && backWalkOf(now)[target]) || want[target].state;
+    const notReopened = want.findIndex((entry, i) => i > target && !host.reopens(entry.state));
+    if (target < at && notReopened >= 0 && notReopened <= at) want = want.slice(0, notReopened);
     at = target;
     host.show(shown);
   }
@@ -170,7 +214,7 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   // to that entry must have an entry below it in turn: a shopper's Back on the way lands
   // where ours would, and ours then goes one further, which the browser ignores at its first
   // entry, taking the shopper's Back with it.
-  const cutsFrom = (p: number) => p >= 2 || (p === 1 && somethingBefore);
+  const cutsFrom = (p: number) => p >= 2 || (p === 1 && somethingBefore());
 
   /** Brings the browser to `want` and `at`: a run of writes, or one step at a time. */
   function catchUp() {
@@ -218,18 +262,15 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     const stamp = readStamp(history.state);
     const mine = stamp.start === start && typeof stamp.depth === 'number';
     // An earlier load's entries sit around this load's first one; any other entry is behind.
-    const landed = mine
-      ? (stamp.depth as number)
-      : stamp.start !== undefined && stamp.start === earlier.start
-        ? depthInItsLoad(stamp) - earlierDepth
-        : -1;
+    const landed = placeOf(stamp);
     if (leaving) {
       if (landed < 0) {
-        history.go(-(depthInItsLoad(stamp) + 1));
+        pos = landed;
+        leaveFrom(stamp);
         return;
       }
       // Forward into this load again before the page went.
-      leaving = false;
+      leaving = null;
       shopperSteps = 0;
     } else if (ours && (mine ? stamp.id : undefined) === ours.id) {
       ours = null;
@@ -254,7 +295,10 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   write('replace', null);
   wroteSincePop = false;
   const self: Follower = {
-    changed: next,
+    changed() {
+      if (leaving === 'out') leaving = null;
+      next();
+    },
     dropForward() {
       want = want.slice(0, at + 1);
       next();

@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { i18n } from '../../language';
-import { addressConfig, addressOf, pageTitleOf } from './browserAddress';
+import { addressConfig, addressOf, pageTitleOf, reopens } from './browserAddress';
 import { followBrowserHistory, navigationChanged } from './browserHistory.web';
 import { showColumnTop } from './PhoneColumn';
 import type { RootParamList } from '../navigation/routes';
@@ -31,6 +31,7 @@ export function useBrowserHistory(): BrowserHistoryProps {
         state: () => (ref.isReady() ? ref.getRootState() : undefined),
         show: (state) => ref.resetRoot(state),
         addressOf: address,
+        reopens,
       }),
     [ref],
   );
@@ -44,7 +45,8 @@ export function useBrowserHistory(): BrowserHistoryProps {
     };
     const offState = ref.addListener('state', changed);
     const offReady = ref.addListener('ready', changed);
-    // A window shorter than the shop scrolls it: each new screen opens at its top.
+    // A window shorter than the shop scrolls it: every state change (a new screen, but also
+    // the side menu opening or closing) shows the column from its top.
     const offTop = ref.addListener('state', showColumnTop);
     i18n.on('languageChanged', changed);
     return () => {
