@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
 import { button, buttons, press, seen, seenAll } from './locate.mjs';
-import { gotoHome, openFirstProduct, openMenuEntry, signIn, visibleHeader } from './roads.mjs';
+import {
+  gotoHome,
+  openFirstProduct,
+  openMenuEntry,
+  openSignIn,
+  signIn,
+  visibleHeader,
+} from './roads.mjs';
 
 const app = useApp();
 
@@ -364,6 +371,16 @@ describe('addresses and titles', () => {
       await showing(page, '/');
       await button(page, 'Skip').waitFor({ timeout: 15_000 });
       await showing(page, '/get-started', 'Get Started');
+    }));
+
+  it("the sign-in screen's title names the tab shown", () =>
+    app.withApp(async ({ page }) => {
+      await openSignIn(page);
+      await showing(page, '/sign-in', 'Login');
+      await page.getByRole('tab', { name: 'Sign-up' }).click();
+      await showing(page, '/sign-in', 'Sign-up');
+      await page.getByRole('tab', { name: 'Login' }).click();
+      await showing(page, '/sign-in', 'Login');
     }));
 
   it('the title follows the language', () =>

@@ -56,9 +56,12 @@ const frontRouteOf = (state: NavigationState): string | undefined => {
 export const reopens = (state: NavigationState): boolean =>
   !shownOnce.has(frontRouteOf(state) ?? '');
 
-/** "Cart · Kolvenmart", in the current language; the shop's name alone on the splash. */
-export function pageTitleOf(routeName: string | undefined): string {
-  const key = routeName === undefined ? undefined : titleKeyOf.get(routeName);
+/**
+ * "Cart · Kolvenmart", in the current language; the shop's name alone on the splash. `own`:
+ * the title the screen gives itself.
+ */
+export function pageTitleOf(routeName: string | undefined, own?: TranslationKey): string {
+  const key = own ?? (routeName === undefined ? undefined : titleKeyOf.get(routeName));
   // A title that is not a key ("All Bookmarks") comes back from the lookup as it is.
   return key
     ? `${i18n.t(key as TranslationKey)} · ${appIdentity.displayName}`

@@ -9,11 +9,15 @@ import { i18n } from '../../language';
 import { addressConfig, addressOf, pageTitleOf, reopens } from './browserAddress';
 import { followBrowserHistory, navigationChanged } from './browserHistory.web';
 import { showColumnTop } from './PhoneColumn';
+import { onScreenPageTitle, screenPageTitleOf } from './useScreenPageTitle.web';
 import type { RootParamList } from '../navigation/routes';
 import type { BrowserHistoryProps } from './useBrowserHistory';
 
+const titleOf = (route: { name: string; key: string } | undefined) =>
+  pageTitleOf(route?.name, route && screenPageTitleOf(route.key));
+
 const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => pageTitleOf(route?.name),
+  formatter: (_options, route) => titleOf(route),
 };
 
 const address: typeof getPathFromState = (state) => addressOf(state, addressConfig);
@@ -41,7 +45,7 @@ export function useBrowserHistory(): BrowserHistoryProps {
   useEffect(() => {
     const changed = () => {
       navigationChanged();
-      if (ref.isReady()) document.title = pageTitleOf(ref.getCurrentRoute()?.name);
+      if (ref.isReady()) document.title = titleOf(ref.getCurrentRoute());
     };
     const offState = ref.addListener('state', changed);
     const offReady = ref.addListener('ready', changed);
@@ -49,10 +53,12 @@ export function useBrowserHistory(): BrowserHistoryProps {
     // the side menu opening or closing) shows the column from its top.
     const offTop = ref.addListener('state', showColumnTop);
     i18n.on('languageChanged', changed);
+    const offOwnTitle = onScreenPageTitle(changed);
     return () => {
       offState();
       offReady();
       offTop();
+      offOwnTitle();
       i18n.off('languageChanged', changed);
     };
   }, [ref]);

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
+import { useScreenPageTitle } from '../../app/web/useScreenPageTitle';
 import { LogoHeaderPage } from '../../components';
 import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
 import { LoginScreen } from './LoginScreen';
@@ -17,6 +18,7 @@ export function LoginRegistration() {
   const t = useLookup();
   const nav = useAppNavigation();
   const [tab, setTab] = useState<Tab>('login');
+  useScreenPageTitle(tab === 'signup' ? 'Signup_Label' : undefined);
   const openCode = () => nav.navigate(RouteName.OTP_VERIFY_SCREEN);
 
   const tabButton = (which: Tab, label: string) => (
