@@ -18,10 +18,11 @@ const desktop = (width, height) => ({
 const boxOf = (locator) => locator.locator('visible=true').first().boundingBox();
 
 describe('a window wider than a phone', () => {
-  // A window near the design's shape keeps its scaling axis by axis; one of another shape
-  // scales alike across and down, so the picture button is square.
+  // The column scales the design alike across and down, so the picture button is square:
+  // at the design's own size in a window shorter than the design, at the widest phone's in a
+  // tall one.
   for (const [width, height, column, squareness] of [
-    [1280, 800, 375, 812 / 800],
+    [1280, 800, 375, 1],
     [768, 1024, 430, 1],
   ]) {
     it(`at ${width} x ${height} the shop is a centred ${column}-wide column, scaled to it`, () =>

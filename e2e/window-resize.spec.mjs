@@ -68,10 +68,9 @@ const freshAt = (width, height) =>
 
 describe('a browser window resized while the shop is open', () => {
   it('1280 x 800 → 900 x 600 → 1280 x 1000: each is laid out as a fresh start at that size', async () => {
-    // Each window and the column the shop takes in it (a short window scrolls a column as
-    // tall as the design).
+    // Each window and the column the shop takes in it (as tall as the window).
     const sizes = [
-      [900, 600, [375, 812]],
+      [900, 600, [375, 600]],
       [1280, 1000, [430, 1000]],
     ];
     const resized = await app.withApp(desktop(1280, 800), async ({ page }) => {
@@ -83,9 +82,6 @@ describe('a browser window resized while the shop is open', () => {
           await page.setViewportSize({ width: Math.round(width / step), height });
         }
         layouts.push(await settledLayout(page, column));
-        await page.evaluate(() =>
-          document.getElementById('phone-column').parentElement.scrollTo(0, 0),
-        );
         await shoot(page, `resized-${width}x${height}`);
       }
       // The home screen still answers: its menu opens.

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
 import { seen } from './locate.mjs';
+import { assertOnScreen, tap } from './onScreen.mjs';
 import { gotoHome, gotoLanguage, purchaseRoad } from './roads.mjs';
 
 const app = useApp();
@@ -25,14 +26,6 @@ const fontSizes = (page, texts) =>
       seen(page, text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
     ),
   );
-
-/** A box relative to the shop's column, so the page's own scrolling does not count. */
-const inColumn = (locator) =>
-  locator.evaluate((el) => {
-    const column = document.getElementById('phone-column').getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    return { top: box.top - column.top, bottom: box.bottom - column.top };
-  });
 
 describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
   it('draws its text at least as large in page pixels as at 100 %', async () => {
@@ -56,15 +49,12 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
       await gotoLanguage(page);
       const selector = page.getByRole('button', { name: 'English', exact: true });
       const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
-      // The Confirm button stays below the selector, clear of it.
-      const [above, below] = [await inColumn(selector), await inColumn(confirm)];
-      assert.ok(
-        below.top >= above.bottom,
-        `Confirm at ${below.top}, selector ends at ${above.bottom}`,
-      );
+      // Confirm stands at the window's foot; the selector, scrolled to in the screen's middle,
+      // is clear of it.
+      await assertOnScreen(page, confirm, 'Confirm');
       await shoot(page, 'language');
+      await tap(page, selector, 'the language selector');
 
-      await selector.click();
       await page.getByRole('radio', { name: 'French' }).click();
       await page.getByRole('radio').first().waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Français', exact: true }).click();

@@ -27,6 +27,7 @@ export { BAND_HEIGHT } from './chrome/curvedTabGeometry';
 export * from './chrome/SearchHeaderScreen';
 export * from './chrome/LogoHeaderPage';
 export * from './chrome/KeyboardScroll';
+export * from './chrome/FitScroll';
 export * from './chrome/TabBarRoom';
 
 // Dialogs

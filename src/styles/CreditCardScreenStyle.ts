@@ -6,6 +6,7 @@ import { fixedStyles } from './styleFactory';
 export const CreditCardScreenStyle = fixedStyles((c) =>
   StyleSheet.create({
     scroll: { paddingHorizontal: '5%', paddingBottom: SH(30) },
+    foot: { paddingHorizontal: '5%' },
     pictureBox: {
       width: '90%',
       height: SH(210),

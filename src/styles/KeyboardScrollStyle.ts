@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { SH } from '../utils';
 import { fixedStyles } from './styleFactory';
 
 export const KeyboardScrollStyle = fixedStyles(() =>
-  StyleSheet.create({ frame: { flex: 1 }, content: { flexGrow: 1 } }),
+  StyleSheet.create({
+    frame: { flex: 1 },
+    content: { flexGrow: 1 },
+    pinnedFoot: { paddingVertical: SH(12) },
+  }),
 );

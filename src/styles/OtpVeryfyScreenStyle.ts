@@ -6,6 +6,7 @@ import { themedStyles } from './styleFactory';
 export const OtpVeryfyScreenStyle = themedStyles((c) =>
   StyleSheet.create({
     body: { paddingHorizontal: SW(20), paddingTop: SH(40) },
+    foot: { paddingHorizontal: SW(20) },
     title: {
       textAlign: 'center',
       fontSize: SF(30),

@@ -5,7 +5,9 @@ import { themedStyles } from './styleFactory';
 
 export const TranslationScreenStyle = themedStyles((c) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.white_text_color, justifyContent: 'center' },
+    page: { flex: 1, backgroundColor: c.white_text_color },
+    // Centred as on the design; in a short window clear of the foot's button when scrolled.
+    middle: { justifyContent: 'center', paddingVertical: SH(100) },
     selector: {
       width: '80%',
       alignSelf: 'center',

@@ -2,46 +2,48 @@ import type { ScaledSize } from 'react-native';
 
 export type WindowSize = Pick<ScaledSize, 'width' | 'height'>;
 
+/** Where the shop is drawn (`column`) and the size the 375 × 812 design is stretched to in it (`frame`). */
+export type ShopLayout = { column: WindowSize; frame: WindowSize };
+
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
-const DESIGN_ASPECT = DESIGN_WIDTH / DESIGN_HEIGHT;
-// Wider than the widest phone held upright, a window gets the shop in a column instead.
+// Wider than the widest phone held upright, a browser window gets the shop in a column.
 const PHONE_MAX_WIDTH = 430;
-// A shape this close to the design's is a phone's: it keeps the design's scaling axis by
-// axis, so a phone-shaped window draws exactly as a phone does.
-const SHAPE_TOLERANCE = 0.03;
+// The column never outgrows the widest phone's own scale.
+const MOST_SCALE = PHONE_MAX_WIDTH / DESIGN_WIDTH;
+// A phone is laid out to its height down to this share of the design (a 487-high screen):
+// every phone browser's window, the shortest included (553 high), is laid out whole; only a
+// phone page zoomed far in (320 x 200 at 400 %) goes below, and its text stays readable.
+const PHONE_LEAST_SCALE = 0.6;
+// A window wider than a phone keeps at least the design's own size. A page zoomed to 200 %
+// in a laptop's window is such a window; every laptop window up to the design's height draws
+// text at most at this size at 100 %, so zoomed, text is as large in page pixels or larger.
+const COLUMN_LEAST_SCALE = 1;
 
-const ofDesignShape = ({ width, height }: WindowSize) =>
-  Math.abs(width / height / DESIGN_ASPECT - 1) <= SHAPE_TOLERANCE;
+/**
+ * A phone's screen (and a browser window no wider than one): the design stretched axis by
+ * axis, widths to the window's width, heights and text to its height, but never below the
+ * least scale. Where the window is shorter than that, the frame is taller than the window:
+ * each screen's header and foot controls stay at the window's top and foot and its middle
+ * scrolls in the screen's own scroll area.
+ */
+export function phoneLayout(window: WindowSize): ShopLayout {
+  const column = { width: window.width, height: window.height };
+  const height = Math.max(window.height, DESIGN_HEIGHT * PHONE_LEAST_SCALE);
+  return { column, frame: { width: window.width, height } };
+}
 
-// A wide window's column is shaped like the design while the window is tall enough, and
-// never narrower than the design itself: a short window (or a zoomed page) scrolls instead
-// of shrinking the text.
-function visibleColumn(window: WindowSize): WindowSize {
-  if (window.width <= PHONE_MAX_WIDTH) return { width: window.width, height: window.height };
-  const shaped = Math.round(window.height * DESIGN_ASPECT);
+/**
+ * A browser window: a phone-width one is a phone; a wider one shows the shop in a centred,
+ * phone-shaped column as tall as the window, the design scaled alike across and down to fit
+ * its height, between the least scale and the widest phone's.
+ */
+export function browserLayout(window: WindowSize): ShopLayout {
+  if (window.width <= PHONE_MAX_WIDTH) return phoneLayout(window);
+  const scale = Math.min(MOST_SCALE, Math.max(COLUMN_LEAST_SCALE, window.height / DESIGN_HEIGHT));
+  const width = Math.round(DESIGN_WIDTH * scale);
   return {
-    width: Math.min(PHONE_MAX_WIDTH, Math.max(DESIGN_WIDTH, shaped)),
-    height: window.height,
+    column: { width, height: window.height },
+    frame: { width, height: (width * DESIGN_HEIGHT) / DESIGN_WIDTH },
   };
-}
-
-/**
- * The size the design is stretched to in a column: the column itself when it has the
- * design's shape; otherwise the design at the column's width, scaled alike across and down
- * (text then wraps as on a phone, and a round button stays round).
- */
-export function designFrameOf(column: WindowSize): WindowSize {
-  if (ofDesignShape(column)) return column;
-  return { width: column.width, height: (column.width * DESIGN_HEIGHT) / DESIGN_WIDTH };
-}
-
-/**
- * The part of a browser window the shop is laid out in: a phone or a narrow window across
- * its whole width, a wider one in a phone-width column; at least as tall as the design
- * needs, so a window shorter than that scrolls.
- */
-export function phoneColumn(window: WindowSize): WindowSize {
-  const visible = visibleColumn(window);
-  return { width: visible.width, height: Math.max(visible.height, designFrameOf(visible).height) };
 }

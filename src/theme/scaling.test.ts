@@ -41,6 +41,7 @@ describe('design units', () => {
     expect(SW(375)).toBeCloseTo(390, 5);
     jest.advanceTimersByTime(1);
     expect(SW(375)).toBeCloseTo(844, 5);
-    expect(SH(812)).toBeCloseTo(390, 5);
+    // Turned, it is shorter than the least scale allows: heights keep that scale (0.6).
+    expect(SH(812)).toBeCloseTo(812 * 0.6, 5);
   });
 });

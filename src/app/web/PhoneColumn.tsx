@@ -4,6 +4,3 @@ import type { ReactNode } from 'react';
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return children;
 }
-
-/** A phone's window does not scroll (the web build's column does). */
-export const showColumnTop = () => {};

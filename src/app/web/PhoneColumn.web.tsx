@@ -1,24 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, useAppWindow } from '../../utils';
 
-// The page's scrolling element, while the shop is drawn.
-let page: HTMLElement | null = null;
-
-// On the web a View's handle is its DOM element.
-const holdPage = (view: View | null) => {
-  page = view as unknown as HTMLElement | null;
-};
-
-/** Back to the column's top, as a new page opens at its top (a screen change). */
-export const showColumnTop = () => page?.scrollTo({ top: 0 });
-
 /**
- * A browser window wider than a phone shows the shop in a centred, full-height column on
- * a quiet backdrop, as the design units are scaled to it; on a phone-sized window the
- * column is the whole window. A window shorter than the design needs (a small window, a
- * zoomed page) scrolls the column instead of squeezing it.
+ * A browser window wider than a phone shows the shop in a centred column as tall as the
+ * window on a quiet backdrop, as the design units are scaled to it (`browserLayout`); on a
+ * phone-sized window the column is the whole window. The page never scrolls: a screen taller
+ * than its window scrolls its own middle, as on a phone.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
@@ -29,7 +18,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   // window draws exactly as without a column.
   const framed = width < window.width;
   return (
-    <View style={styles.backdrop} ref={holdPage}>
+    <View style={styles.backdrop}>
       <View
         nativeID="phone-column"
         style={[styles.column, framed && styles.framed, { width, height, marginLeft: left }]}
@@ -40,20 +29,17 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-// react-native-web passes the page's own scrolling through; phones have no such style.
-const scrollsDown = { overflowX: 'hidden', overflowY: 'auto' } as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: Colors.bright_gray_color,
-    ...scrollsDown,
-  },
-  column: { backgroundColor: Colors.bgwhite },
-  framed: {
     overflow: 'hidden',
+  },
+  // What lies beside the column (the side menu folded away) is neither seen nor pressed.
+  column: { backgroundColor: Colors.bgwhite, overflow: 'hidden' },
+  framed: {
     shadowColor: Colors.box_shadow_color,
     shadowOpacity: 0.12,
     shadowRadius: 24,

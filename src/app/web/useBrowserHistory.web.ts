@@ -8,7 +8,6 @@ import { useEffect } from 'react';
 import { i18n } from '../../language';
 import { addressConfig, addressOf, pageTitleOf, reopens } from './browserAddress';
 import { followBrowserHistory, navigationChanged } from './browserHistory.web';
-import { showColumnTop } from './PhoneColumn';
 import { onScreenPageTitle, screenPageTitleOf } from './useScreenPageTitle.web';
 import type { RootParamList } from '../navigation/routes';
 import type { BrowserHistoryProps } from './useBrowserHistory';
@@ -49,15 +48,11 @@ export function useBrowserHistory(): BrowserHistoryProps {
     };
     const offState = ref.addListener('state', changed);
     const offReady = ref.addListener('ready', changed);
-    // A window shorter than the shop scrolls it: every state change (a new screen, but also
-    // the side menu opening or closing) shows the column from its top.
-    const offTop = ref.addListener('state', showColumnTop);
     i18n.on('languageChanged', changed);
     const offOwnTitle = onScreenPageTitle(changed);
     return () => {
       offState();
       offReady();
-      offTop();
       offOwnTitle();
       i18n.off('languageChanged', changed);
     };

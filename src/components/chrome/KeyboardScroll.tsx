@@ -19,13 +19,21 @@ import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-cont
 
 import { KeyboardScrollStyle } from '../../styles/KeyboardScrollStyle';
 import { isMotionReduced } from '../../theme/reducedMotion';
-import { SH, useStyles } from '../../utils';
+import { beyondWindow, SH, useStyles } from '../../utils';
 import { keyboardTopInWindow } from './keyboardTop';
 
 export interface KeyboardScrollProps {
   children?: ReactNode;
   /** Drawn under the scrolling part and lifted with it above the keyboard (a reply bar, a send button). */
   footer?: ReactNode;
+  /**
+   * The screen's foot control (a Save or Submit button): the content's end in a window at
+   * least as tall as the design is laid out for, pinned under the scrolling part (as
+   * `footer`) in a shorter one, so it is always on screen.
+   */
+  foot?: ReactNode;
+  /** The pinned foot's box: its side padding, to line up with the content's. */
+  footStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
@@ -47,11 +55,14 @@ const ROOM_OVER_FIELD = 20;
 export function KeyboardScroll({
   children,
   footer,
+  foot,
+  footStyle,
   style,
   contentContainerStyle,
   showsVerticalScrollIndicator,
 }: KeyboardScrollProps) {
   const styles = useStyles(KeyboardScrollStyle);
+  const footPinned = foot !== undefined && beyondWindow() > 0;
   const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -179,8 +190,10 @@ export function KeyboardScroll({
                   the focus moves on, when no keyboard event comes. */}
               <View ref={content} style={[styles.content, contentContainerStyle]} onFocus={reveal}>
                 {children}
+                {footPinned ? null : foot}
               </View>
             </ScrollView>
+            {footPinned ? <View style={[styles.pinnedFoot, footStyle]}>{foot}</View> : null}
             {footer}
           </View>
         </View>

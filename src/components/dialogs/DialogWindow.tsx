@@ -4,6 +4,8 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { useSystemBack } from '../../app/web/systemBack';
 import { useReducedMotion } from '../../theme/reducedMotion';
+import { useAppWindow } from '../../theme/appWindow';
+import { CardScroll } from './CardScroll';
 import { DialogFrame } from './DialogFrame';
 import { holdDialogShown } from './dialogsShown';
 
@@ -23,7 +25,7 @@ export interface DialogWindowProps {
 
 // The backdrop covers the whole window; its card is kept within the safe area, on top of
 // whatever padding the dialog's own look gives it.
-function clearOf(look: StyleProp<ViewStyle>, insets: EdgeInsets): ViewStyle {
+function clearOf(look: StyleProp<ViewStyle>, insets: EdgeInsets) {
   const { padding, paddingVertical, paddingHorizontal, paddingTop, paddingBottom } =
     StyleSheet.flatten(look) ?? {};
   const own = (side: unknown, axis: unknown) => Number(side ?? axis ?? padding ?? 0) || 0;
@@ -33,6 +35,13 @@ function clearOf(look: StyleProp<ViewStyle>, insets: EdgeInsets): ViewStyle {
     paddingLeft: own(undefined, paddingHorizontal) + insets.left,
     paddingRight: own(undefined, paddingHorizontal) + insets.right,
   };
+}
+
+// A card's vertical margins, which the window must hold as well.
+function marginsOf(look: StyleProp<ViewStyle>): number {
+  const { margin, marginVertical, marginTop, marginBottom } = StyleSheet.flatten(look) ?? {};
+  const own = (side: unknown) => Number(side ?? marginVertical ?? margin ?? 0) || 0;
+  return own(marginTop) + own(marginBottom);
 }
 
 /** The window a dialog slides in with: a backdrop over the screen and a card on it. */
@@ -51,10 +60,12 @@ export function DialogWindow({
   useEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
   const calm = useReducedMotion();
   const insets = useSafeAreaInsets();
+  const { height } = useAppWindow();
   // A hidden dialog is taken out, not kept closing: on the web a window that is still
   // sliding out when its screen is left stays in the page as an unseen dialog that traps
   // the focus and that screen readers enter.
   if (!visible) return null;
+  const clear = clearOf(backdropStyle, insets);
   return (
     <Window
       animationType={calm ? 'fade' : 'slide'}
@@ -64,9 +75,16 @@ export function DialogWindow({
       onRequestClose={onRequestClose}
     >
       <DialogFrame>
-        <View style={[backdropStyle, clearOf(backdropStyle, insets)]}>
-          <View accessibilityViewIsModal style={cardStyle}>
-            {children}
+        <View style={[backdropStyle, clear]}>
+          {/* Never taller than the window holds: a long content scrolls inside the card. */}
+          <View
+            accessibilityViewIsModal
+            style={[
+              cardStyle,
+              { maxHeight: height - clear.paddingTop - clear.paddingBottom - marginsOf(cardStyle) },
+            ]}
+          >
+            <CardScroll cardStyle={cardStyle}>{children}</CardScroll>
           </View>
         </View>
       </DialogFrame>

@@ -38,7 +38,16 @@ export function CreditCardScreen() {
         headerTitle={t('Credit_Card_Label')}
         onPress={() => nav.navigate(RouteName.PAYMENT_SCREEN)}
       />
-      <KeyboardScroll contentContainerStyle={styles.scroll}>
+      <KeyboardScroll
+        contentContainerStyle={styles.scroll}
+        foot={
+          <Button
+            title={t('Save_Card_Label')}
+            onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)}
+          />
+        }
+        footStyle={styles.foot}
+      >
         <View style={styles.pictureBox}>
           <Image source={Images.Crideit_card} style={styles.picture} resizeMode="cover" />
         </View>
@@ -75,10 +84,6 @@ export function CreditCardScreen() {
           />
         </View>
         <Spacing space={SH(25)} />
-        <Button
-          title={t('Save_Card_Label')}
-          onPress={() => nav.navigate(RouteName.PAYMENT_SUCCESSFULLY)}
-        />
       </KeyboardScroll>
     </Container>
   );

@@ -46,7 +46,18 @@ export function EditProfileScreen() {
       <View style={styles.top}>
         <AppHeader Iconname headerTitle={t('Edit_Profile')} onPress={backToAccount} />
       </View>
-      <KeyboardScroll contentContainerStyle={styles.form}>
+      <KeyboardScroll
+        contentContainerStyle={styles.form}
+        foot={
+          <View style={styles.updateButton}>
+            <Button
+              title={t('Update_Label')}
+              onPress={() => dialog.open(t('Accoutn_Update_Label'))}
+            />
+          </View>
+        }
+        footStyle={styles.pinnedFoot}
+      >
         <View style={styles.fields}>
           <Input
             inputContainerStyle={shared.inputFrame}
@@ -66,12 +77,6 @@ export function EditProfileScreen() {
             placeholder={t('Email_Address_Label')}
             value={form.email}
             onChangeText={change('email')}
-          />
-        </View>
-        <View style={styles.updateButton}>
-          <Button
-            title={t('Update_Label')}
-            onPress={() => dialog.open(t('Accoutn_Update_Label'))}
           />
         </View>
       </KeyboardScroll>

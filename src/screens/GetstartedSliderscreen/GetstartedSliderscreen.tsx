@@ -6,7 +6,7 @@ import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
 import { holdPresses } from '../../app/navigation/pressGuard';
-import { Button, Container, Lottie } from '../../components';
+import { Button, Container, FitScroll, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
 import { inFixedBox, sliderData, type Slide, useStyles } from '../../utils';
@@ -92,14 +92,17 @@ export function GetstartedSliderscreen() {
           renderItem={(info) => {
             const { item, dimensions } = info as SlideInfo;
             return (
-              <View style={[styles.slide, dimensions]} testID={`slide-${item.key}`}>
-                <Lottie source={Images[item.animation]} />
-                <Text style={styles.title}>
-                  <Translated text={item.longtitle} />
-                </Text>
-                <Text style={styles.description}>
-                  <Translated text={item.description} />
-                </Text>
+              <View style={dimensions} testID={`slide-${item.key}`}>
+                {/* Its places are the design's: a short window scrolls the page under the buttons. */}
+                <FitScroll designHeight contentStyle={styles.slide}>
+                  <Lottie source={Images[item.animation]} />
+                  <Text style={styles.title}>
+                    <Translated text={item.longtitle} />
+                  </Text>
+                  <Text style={styles.description}>
+                    <Translated text={item.description} />
+                  </Text>
+                </FitScroll>
               </View>
             );
           }}

@@ -20,7 +20,18 @@ export function OtpVeryfyScreen() {
   const resend = () => resent.open(t('Resend_Otp_Massage_Label'));
 
   return (
-    <LogoHeaderPage logoSize={70}>
+    <LogoHeaderPage
+      logoSize={70}
+      foot={
+        <View style={styles.foot}>
+          <Button
+            title={t('Reviews_Submit')}
+            buttonTextStyle={styles.submitText}
+            onPress={submit}
+          />
+        </View>
+      }
+    >
       <View style={styles.body}>
         <Text style={styles.title}>
           <Translated text="Enter_Six_Digit_OTP" />
@@ -44,7 +55,6 @@ export function OtpVeryfyScreen() {
             </Text>
           </Pressable>
         </View>
-        <Button title={t('Reviews_Submit')} buttonTextStyle={styles.submitText} onPress={submit} />
       </View>
       <ConfirmationAlert
         message={success.message}

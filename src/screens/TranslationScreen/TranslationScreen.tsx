@@ -5,7 +5,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
-import { Button, Container, Lottie, ModalLanguage, Spacing, VectoreIcons } from '../../components';
+import {
+  Button,
+  Container,
+  FitScroll,
+  Lottie,
+  ModalLanguage,
+  Spacing,
+  VectoreIcons,
+} from '../../components';
 import { Images } from '../../image';
 import { TranslationScreenStyle } from '../../styles/TranslationScreenStyle';
 import { SF, SH, useAppTheme, useStyles } from '../../utils';
@@ -27,23 +35,25 @@ export function TranslationScreen() {
     <Container>
       <StatusBar style="dark" />
       <View style={styles.page}>
-        <Lottie source={Images.Languageanimation} />
-        <Spacing space={SH(50)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => setModalVisible(true)}
-          style={styles.selector}
-        >
-          <Text style={styles.selectorText}>{label}</Text>
-          <VectoreIcons
-            icon="Feather"
-            name="chevron-down"
-            size={SF(25)}
-            color={theme.Colors.theme_background}
-          />
-        </Pressable>
-        <Spacing space={SH(20)} />
+        <FitScroll contentStyle={styles.middle}>
+          <Lottie source={Images.Languageanimation} />
+          <Spacing space={SH(50)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => setModalVisible(true)}
+            style={styles.selector}
+          >
+            <Text style={styles.selectorText}>{label}</Text>
+            <VectoreIcons
+              icon="Feather"
+              name="chevron-down"
+              size={SF(25)}
+              color={theme.Colors.theme_background}
+            />
+          </Pressable>
+          <Spacing space={SH(20)} />
+        </FitScroll>
         <ModalLanguage
           modalVisible={modalVisible}
           setModalVisible={toggleModal}

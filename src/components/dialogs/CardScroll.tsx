@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A dialog card's content, scrolling inside the card once it is taller than the card may
+ * be (a short window, large text): the buttons at its end stay reachable. While it fits it
+ * does not scroll at all, so a drag on a control inside (the colour wheel) stays that
+ * control's. Children are placed across as the card's own look places them.
+ */
+export function CardScroll({
+  cardStyle,
+  children,
+}: {
+  cardStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const { alignItems } = StyleSheet.flatten(cardStyle) ?? {};
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={{ alignItems }}
+      scrollEnabled={needed > room + 0.5}
+      alwaysBounceVertical={false}
+      keyboardShouldPersistTaps="handled"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setNeeded(height)}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' } });

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { fixedStyles } from './styleFactory';
+
+export const FitScrollStyle = fixedStyles(() =>
+  StyleSheet.create({ frame: { flex: 1 }, content: { flexGrow: 1 }, fill: { flexGrow: 1 } }),
+);
