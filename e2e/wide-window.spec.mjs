@@ -60,6 +60,26 @@ describe('a window wider than a phone', () => {
         assert.deepEqual(beside, [false, false, false, false, false, false]);
         await shoot(page, `home-${width}x${height}`);
 
+        // The side menu folded away beside the column takes no Tab stop: each stop of a whole
+        // round of the page's stops is a shown control in the column.
+        const strayStops = [];
+        for (let i = 0; i < 150; i++) {
+          await page.keyboard.press('Tab');
+          const stray = await page.evaluate(
+            ([left, right]) => {
+              const el = document.activeElement;
+              if (!el || el === document.body) return null;
+              const box = el.getBoundingClientRect();
+              const middle = box.left + box.width / 2;
+              const shown = el.checkVisibility() && middle >= left && middle <= right;
+              return shown ? null : el.outerHTML.slice(0, 120);
+            },
+            [frame.x, frame.x + frame.width],
+          );
+          if (stray) strayStops.push(stray);
+        }
+        assert.deepEqual(strayStops, []);
+
         // A dialog is drawn in the column too, its card the design's share of it.
         await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').click();
         await page.getByRole('button', { name: 'Logout', exact: true }).click();
