@@ -22,6 +22,13 @@ const wheelProps = () => screen.UNSAFE_getByType(WheelColorPicker).props as Whee
 // The library's row of preset colours, first to last.
 const PRESETS = ['#000000', '#888888', '#ed1c24', '#d11cd5', '#1633e6'];
 
+// The wheel's thumb glides on frames of its own: let them run out before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 describe('ColourWheel', () => {
   it('shows the wheel only, without the row of preset colours', () => {
     render(<ColourWheel startColour="#A87E6F" onColorChange={jest.fn()} />);
