@@ -250,3 +250,33 @@ describe('accessibility (axe-core)', () => {
       ],
     ]));
 });
+
+/** What each shown control of `role` named `name` reads as its description, in page order. */
+const descriptions = (page, role, name) =>
+  page.evaluate(
+    ([role, name]) =>
+      [...document.querySelectorAll(`[role="${role}"][aria-label="${name}"]`)]
+        .filter((el) => el.checkVisibility())
+        .map((el) => document.getElementById(el.getAttribute('aria-describedby'))?.textContent),
+    [role, name],
+  );
+
+describe('controls that share a name', () => {
+  it('the hearts and plus buttons of a grid keep their names and are told apart by their product', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      const home = await descriptions(page, 'checkbox', 'Like');
+      assert.equal(home[0], 'Air Jordan', 'the popular card');
+      assert.ok(home.length > 2 && home.every(Boolean), home.join());
+
+      await seen(page, 'See All').click();
+      await page.getByTestId('product-card-0').locator('visible=true').waitFor();
+      const names = await page
+        .getByTestId('ProductCardName')
+        .locator('visible=true')
+        .allTextContents();
+      assert.ok(new Set(names).size > 1, names.join());
+      assert.deepEqual(await descriptions(page, 'checkbox', 'Like'), names);
+      assert.deepEqual(await descriptions(page, 'button', 'Add to cart'), names);
+    }));
+});

@@ -11,6 +11,8 @@ export interface IconButtonProps extends Pick<
   label: string;
   /** Read after the name, where several buttons of one screen share it (the product's name). */
   hint?: string;
+  /** The `nativeID` of the text the hint repeats: a browser's hint (it has no other). */
+  describedBy?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Widens a small glyph's touch area to a finger's size. */
@@ -21,6 +23,7 @@ export interface IconButtonProps extends Pick<
 export const IconButton = memo(function IconButton({
   label,
   hint,
+  describedBy,
   onPress,
   style,
   hitSlop,
@@ -31,6 +34,7 @@ export const IconButton = memo(function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
+      aria-describedby={describedBy}
       style={style}
       hitSlop={hitSlop}
       onPress={onPress}

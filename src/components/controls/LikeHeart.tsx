@@ -16,6 +16,8 @@ export interface LikeHeartProps {
   hitSlop?: number;
   /** The product's name: read after "Like" as a hint, so the hearts of a grid differ. */
   product?: TranslationKey;
+  /** The `nativeID` of the text naming the product: a browser's hint (it has no other). */
+  describedBy?: string;
 }
 
 /** The heart of the product, bookmark, new-arrival, popular and details cards. */
@@ -26,6 +28,7 @@ export const LikeHeart = memo(function LikeHeart({
   style,
   hitSlop,
   product,
+  describedBy,
 }: LikeHeartProps) {
   const t = useLookup();
   return (
@@ -36,6 +39,7 @@ export const LikeHeart = memo(function LikeHeart({
       accessibilityRole="checkbox"
       accessibilityLabel={t('A11y_Like')}
       accessibilityHint={product ? t(product) : undefined}
+      aria-describedby={describedBy}
       aria-checked={liked}
     >
       <VectoreIcons

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Translated } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -29,13 +29,15 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
 }: NewArrivalFalListProps) {
   const styles = useStyles(HomeRowsStyle);
   const red = liked.includes(index);
+  // The brand under the picture is what a browser reads as the heart's hint.
+  const brandId = useId();
   // The heart lies over the card rather than inside its press target, so each is one control.
   return (
     <View style={styles.arrival}>
       <Pressable onPress={onPress} accessibilityRole="button">
         <Image source={Images[item.itemImg]} style={styles.arrivalImage} resizeMode="contain" />
         <Spacing space={SH(5)} />
-        <Text style={styles.arrivalBrand}>
+        <Text style={styles.arrivalBrand} nativeID={brandId}>
           <Translated text={item.brandName} />
         </Text>
         <Text style={styles.arrivalPrice}>{`${pricesymboldata}${item.Price_Item_Label}`}</Text>
@@ -47,6 +49,7 @@ export const NewArrivalFalList = memo(function NewArrivalFalList({
         size={SF(25)}
         hitSlop={SH(10)}
         product={item.brandName}
+        describedBy={brandId}
       />
     </View>
   );

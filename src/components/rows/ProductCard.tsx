@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useLookup } from '../../language';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -48,6 +49,8 @@ export function ProductCard({
   const plusSlop = SH(7);
   const red = liked.includes(index) === redWhenMarked;
   const name = t(item.text);
+  // The name below the picture is what a browser reads as the heart's and plus's hint.
+  const nameId = useId();
 
   return (
     // The card itself does nothing when pressed: no Tab stop.
@@ -61,6 +64,7 @@ export function ProductCard({
         onPress={ProductDatilsHandle}
         accessibilityRole="button"
         testID="ProductCardName"
+        nativeID={nameId}
       >
         {name}
       </Text>
@@ -84,10 +88,12 @@ export function ProductCard({
         size={SF(25)}
         hitSlop={heartSlop}
         product={item.text}
+        describedBy={nameId}
       />
       <IconButton
         label={t('A11y_Add_To_Cart')}
         hint={name}
+        describedBy={nameId}
         style={styles.plus}
         onPress={CartHandle}
         hitSlop={plusSlop}

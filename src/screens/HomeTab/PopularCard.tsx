@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Translated, useLookup } from '../../language';
 import { Image, Text, View } from 'react-native';
 
@@ -19,6 +19,8 @@ export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: 
   const theme = useAppTheme();
   const styles = useStyles(HomeTabStyle);
   const c = theme.Colors;
+  // The name beside the heart is what a browser reads as its hint.
+  const nameId = useId();
   return (
     <View style={styles.popularCard} testID="popular-card">
       <Image source={Images.popularProductImg} style={styles.popularImage} resizeMode="contain" />
@@ -29,8 +31,9 @@ export const PopularCard = memo(function PopularCard({ liked, onLike, onPlus }: 
         size={SF(22)}
         hitSlop={SH(4)}
         product="Air_Jordan_Label"
+        describedBy={nameId}
       />
-      <Text style={styles.popularName}>
+      <Text style={styles.popularName} nativeID={nameId}>
         <Translated text="Air_Jordan_Label" />
       </Text>
       <View style={styles.reviewRow}>
