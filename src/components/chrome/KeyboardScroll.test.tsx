@@ -35,6 +35,19 @@ function settleScroll(height: number, offset = 0) {
   });
 }
 
+/**
+ * A body under a header, scrolled to `offset`, whose field at `y` (`height` high) has the
+ * focus as the keyboard comes up and the body shrinks to what it leaves.
+ */
+async function focusWithKeyboardUp(y: number, height: number, offset = 0) {
+  renderBody();
+  layOutKeyboardFrame({ top: 80, height: 560 });
+  settleScroll(560, offset);
+  focusFieldAt(y, height);
+  await showKeyboard(KEYBOARD, WINDOW);
+  settleScroll(280, offset);
+}
+
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => scrollTo().mockClear());
 
@@ -95,22 +108,12 @@ describe('focused field', () => {
     ['taller than what is left: its top at the top, with a margin', 300, 400, 0, 300 - SH(20)],
     ['scrolled out above: down to it', 80, 50, 200, 80 - SH(20)],
   ])('a field %s', async (_, y, height, offset, to) => {
-    renderBody();
-    layOutKeyboardFrame({ top: 80, height: 560 });
-    settleScroll(560, offset);
-    focusFieldAt(y, height);
-    await showKeyboard(KEYBOARD, WINDOW);
-    settleScroll(280, offset);
+    await focusWithKeyboardUp(y, height, offset);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: to, animated: true });
   });
 
   it('moving on to the next field while the keyboard stays up brings that field and its button into view', async () => {
-    renderBody();
-    layOutKeyboardFrame({ top: 80, height: 560 });
-    settleScroll(560);
-    focusFieldAt(40, 50);
-    await showKeyboard(KEYBOARD, WINDOW);
-    settleScroll(280);
+    await focusWithKeyboardUp(40, 50);
     expect(scrollTo()).not.toHaveBeenCalled();
     // The next field takes the focus: no keyboard event comes, only the focus.
     focusFieldAt(500, 50);
@@ -120,23 +123,13 @@ describe('focused field', () => {
 
   it('with less motion asked for, the field is brought into view at once', async () => {
     setReducedMotion(true);
-    renderBody();
-    layOutKeyboardFrame({ top: 80, height: 560 });
-    settleScroll(560);
-    focusFieldAt(500, 50);
-    await showKeyboard(KEYBOARD, WINDOW);
-    settleScroll(280);
+    await focusWithKeyboardUp(500, 50);
     expect(scrollTo()).toHaveBeenLastCalledWith({ y: 500 + 50 + SH(110) - 280, animated: false });
     setReducedMotion(false);
   });
 
   it('a field already in view, with room for its button, is left where it is', async () => {
-    renderBody();
-    layOutKeyboardFrame({ top: 80, height: 560 });
-    settleScroll(560);
-    focusFieldAt(40, 50);
-    await showKeyboard(KEYBOARD, WINDOW);
-    settleScroll(280);
+    await focusWithKeyboardUp(40, 50);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 
