@@ -39,6 +39,8 @@ describe('theme colour picker', () => {
       const ok = page.getByRole('button', { name: 'ok', exact: true });
       assert.equal(await fillOf(ok), rgb(chosen));
       assert.equal(await fillOf(shown.locator('..')), rgb(chosen));
+      // The screen under the dialog follows the wheel too.
+      assert.equal(await colourOf(title), rgb(chosen));
       // The browser's bar follows too.
       const bar = () =>
         page.evaluate(() => document.querySelector('meta[name="theme-color"]').content);
