@@ -8,7 +8,7 @@ export interface CurvedTabButtonProps {
   /** The tab's accessible name (its face is only an icon). */
   label?: TranslationKey;
   selected: boolean;
-  /** The notch position at which the band icon is fully hidden, and 1 a tab width away. */
+  /** The band icon's opacity, following the notch: 0 under it, 1 a tab width away. */
   opacity: Animated.AnimatedInterpolation<number>;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
