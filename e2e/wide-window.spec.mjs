@@ -71,7 +71,8 @@ describe('a window wider than a phone', () => {
               if (!el || el === document.body) return null;
               const box = el.getBoundingClientRect();
               const middle = box.left + box.width / 2;
-              const shown = el.checkVisibility() && middle >= left && middle <= right;
+              const inColumn = document.getElementById('phone-column').contains(el);
+              const shown = inColumn && el.checkVisibility() && middle >= left && middle <= right;
               return shown ? null : el.outerHTML.slice(0, 120);
             },
             [frame.x, frame.x + frame.width],
