@@ -142,18 +142,36 @@ export const STOPS = [
     drawerScreen('Rating', control('Submit')),
   ],
   [
+    'rating thanks',
+    async (page) => {
+      await press(page, 'Submit');
+      await shows(page, btn(page, 'ok'));
+    },
+    [inCard(control('ok'))],
+  ],
+  [
     'edit profile',
     async (page) => {
-      await fromMenu(page, 'Account', 'Account');
-      await tap(page, page.getByRole('button', { name: /edit/i }), 'the edit button');
+      await press(page, 'ok');
+      await showsHeader(page, 'Account');
+      await tap(page, btn(page, 'Edit'), 'the edit button');
       await shows(page, btn(page, 'Update'));
     },
     [control('Update')],
   ],
   [
+    'profile updated',
+    async (page) => {
+      await press(page, 'Update');
+      await shows(page, btn(page, 'ok'));
+    },
+    [inCard(control('ok'))],
+  ],
+  [
     'saved addresses',
     async (page) => {
-      await back(page);
+      await press(page, 'ok');
+      await showsHeader(page, 'Account');
       await fromMenu(page, 'Saved Addresses', 'Delivery Location');
     },
     [header('Delivery Location')],
