@@ -9,6 +9,8 @@ export const ConfirmLocationStyle = themedStyles((c) =>
     page: { flex: 1, backgroundColor: c.bgwhite },
     mapFrame: {
       height: SH(670),
+      // In a window shorter than the design, the map's middle (the marker) stays in view.
+      maxHeight: '100%',
       width: '100%',
       paddingTop: SH(50),
       borderRadius: SW(20),
