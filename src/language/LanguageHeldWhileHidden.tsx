@@ -2,7 +2,7 @@ import { use, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { heldLanguage, type Visibility } from './heldLanguage';
 import { LanguageSourceContext, makeSource } from './languageSource';
-import { appLanguage } from '.';
+import { appLanguage } from './runtime';
 
 interface LanguageHeldWhileHiddenProps {
   /** Whether the part is on screen; its owner shows and hides it (a side menu sliding out). */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { TranslationKey } from './en';
-import { useLookup } from '.';
+import { useLookup } from './runtime';
 
 /**
  * One looked-up text, to be placed inside a `Text`. A language switch draws this text again
