@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerFocusScopeProps } from './DrawerFocusScope';
-import { holdFocus } from './keyboardFocus.web';
+import { elementOf } from '../../utils/elementOf.web';
+import { holdFocus } from '../../utils/keyboardFocus.web';
 
 /**
  * The web drawer only slides its panel out of sight, and leaves the screen behind an open
@@ -17,7 +18,7 @@ export function DrawerFocusScope({ children }: DrawerFocusScopeProps) {
   const panel = useRef<View>(null);
 
   useEffect(() => {
-    const el = panel.current as unknown as HTMLElement | null;
+    const el = elementOf(panel);
     if (!el) return;
     el.inert = !open;
     return open ? holdFocus(el) : undefined;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { holdFocus } from '../../app/web/keyboardFocus.web';
+import { elementOf } from '../../utils/elementOf.web';
+import { holdFocus } from '../../utils/keyboardFocus.web';
 import { useAppWindow } from '../../utils';
 
 /**
@@ -16,7 +17,7 @@ export function DialogFrame({ children }: { children: ReactNode }) {
   const frame = useRef<View>(null);
 
   useEffect(() => {
-    const el = frame.current as unknown as HTMLElement | null;
+    const el = elementOf(frame);
     return el ? holdFocus(el) : undefined;
   }, []);
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as language from '../../language';
 import { ara } from '../../language/ara';
 import { en } from '../../language/en';
+// The runtime itself: the entry point only passes its functions on.
+import * as language from '../../language/runtime';
 import { Fr } from '../../language/Fr';
 import { Spa } from '../../language/Spa';
 import { renderWithApp } from '../../test-utils/renderWithApp';

@@ -10,6 +10,7 @@ import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
 import { loadPlayer } from './loadLottiePlayer';
 import { isDialogShown, onDialogsShownChange } from '../dialogs/dialogsShown';
+import { elementOf } from '../../utils/elementOf.web';
 import { themeShareOf, type Rgb } from './lottieTint';
 
 const rgbOfPaint = (paint: string | null): Rgb | undefined => {
@@ -58,7 +59,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onFirstFrame }: 
     let offDialogs: (() => void) | undefined;
     loadPlayer().then((lottie) => {
       // on the web a View's ref is its DOM element
-      const container = box.current as unknown as HTMLElement | null;
+      const container = elementOf(box);
       if (gone || !container) return;
       player.current = lottie.loadAnimation({
         container,

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { elementOf } from '../../utils/elementOf.web';
+
 /**
  * Hands the keys pressed while `view` has the focus to `onKey`; a key it takes (it returns
  * true) does nothing else, so an arrow moves no page.
@@ -11,7 +13,7 @@ export function useKeyDown(view: RefObject<View | null>, onKey: (key: string) =>
     latest.current = onKey;
   });
   useEffect(() => {
-    const el = view.current as unknown as HTMLElement | null;
+    const el = elementOf(view);
     if (!el) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (latest.current(event.key)) event.preventDefault();

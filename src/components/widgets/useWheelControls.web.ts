@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import { elementOf } from '../../utils/elementOf.web';
 import { ARROW_STEPS, type ColourStep } from './colourSteps';
 import { useKeyDown } from './useKeyDown';
 
@@ -17,7 +18,7 @@ export function useWheelControls(
   onStep: (step: ColourStep) => void,
 ): ViewProps {
   useEffect(() => {
-    const el = wheel.current as unknown as HTMLElement | null;
+    const el = elementOf(wheel);
     if (!el) return;
     el.setAttribute('tabindex', '0');
     el.setAttribute('role', 'group');
