@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { button } from './locate.mjs';
-import { signIn } from './roads.mjs';
+import { atRest, button, seen } from './locate.mjs';
+import { gotoHome, openMenuEntry, signIn, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 const shots = process.env.MAP_SHOTS;
@@ -20,6 +20,48 @@ const onMap = (contextOptions, test) =>
     await page.locator('.leaflet-marker-icon').waitFor();
     await test(page);
   });
+
+const ZOOMS = ['+', 'a double tap', 'the wheel'];
+const LEAVES = ['Confirm Location', 'the Back pill', 'browser Back'];
+
+// A zoom, then `ms` later a way off the map, in one go in the page (its own timers order
+// them, whatever the machine's load); the call waits longer than Leaflet's zoom takes to end
+// and tells whether a zoom animation was under way when the map was left.
+const zoomThenLeave = (page, zoom, leave, ms) =>
+  page.evaluate(
+    ({ zoom, leave, ms }) => {
+      const map = document.querySelector('.leaflet-container');
+      const box = map.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        cancelable: true,
+        clientX: box.x + box.width / 2,
+        clientY: box.y + box.height / 3,
+      };
+      if (zoom === '+') document.querySelector('.leaflet-control-zoom-in').click();
+      if (zoom === 'a double tap') map.dispatchEvent(new MouseEvent('dblclick', at));
+      if (zoom === 'the wheel') map.dispatchEvent(new WheelEvent('wheel', { ...at, deltaY: -120 }));
+      // The Back pill's name follows its icon's glyph.
+      const press = (text) =>
+        [...document.querySelectorAll('[role=button]')]
+          .find((b) => b.textContent.endsWith(text))
+          .click();
+      return new Promise((done, fail) => {
+        setTimeout(() => {
+          try {
+            const zooming = document.querySelector('.leaflet-zoom-anim') !== null;
+            if (leave === 'Confirm Location') press('Confirm Location');
+            if (leave === 'the Back pill') press('Back');
+            if (leave === 'browser Back') history.back();
+            setTimeout(() => done(zooming), 500);
+          } catch (error) {
+            fail(error);
+          }
+        }, ms);
+      });
+    },
+    { zoom, leave, ms },
+  );
 
 const centreOf = (locator) =>
   locator.boundingBox().then(({ x, y, width, height }) => [x + width / 2, y + height]);
@@ -76,6 +118,69 @@ describe('the web map', () => {
         .locator('visible=true')
         .first()
         .waitFor();
+    }));
+
+  // Menu → Saved Addresses → the home place opens the map; each way off it leads where the
+  // home place is a press away again (Confirm Location: home, and the menu again).
+  for (const leave of LEAVES) {
+    it(`left by ${leave} while it zooms (+, a double tap, the wheel; 0, 60, 150 ms): no page error`, () =>
+      app.withApp(async ({ page, errors }) => {
+        await gotoHome(page);
+        await openMenuEntry(page, 'Saved Addresses');
+        let leftZooming = false;
+        for (const zoom of ZOOMS) {
+          for (const ms of [0, 60, 150]) {
+            await seen(page, 'Satya Nilayam').click();
+            await page.locator('.leaflet-marker-icon').waitFor();
+            await atRest(page);
+            leftZooming = (await zoomThenLeave(page, zoom, leave, ms)) || leftZooming;
+            assert.deepEqual(errors, [], `${zoom}, ${ms} ms`);
+            if (leave === 'Confirm Location') {
+              await visibleHeader(page, 'Home').waitFor();
+              await openMenuEntry(page, 'Saved Addresses');
+            }
+          }
+        }
+        assert.ok(leftZooming, 'the map was left during a zoom animation');
+      }));
+  }
+
+  it('the marker stands where a fresh start puts it after the window has changed size', () =>
+    app.withApp(async ({ page }) => {
+      await gotoHome(page);
+      await openMenuEntry(page, 'Saved Addresses');
+      await seen(page, 'Satya Nilayam').click();
+      const marker = page.locator('.leaflet-marker-icon');
+      await marker.waitFor();
+      const map = page.getByTestId('ShopMap');
+      const start = await centreOf(marker);
+      let box = await map.boundingBox();
+      for (const size of [
+        { width: 1280, height: 800 },
+        { width: 768, height: 1024 },
+        { width: 375, height: 812 },
+      ]) {
+        await page.setViewportSize(size);
+        // The page has had the resize (the column moves at once) ...
+        const before = box;
+        await page.waitForFunction((was) => {
+          const now = document.querySelector('[data-testid="ShopMap"]').getBoundingClientRect();
+          return ['x', 'y', 'width', 'height'].some((side) => now[side] !== was[side]);
+        }, before);
+        // ... and the shop's wait for the size to settle has ended (a timer asked for later
+        // than the shop's, and longer, runs after it), and the frames after it are drawn.
+        await page.evaluate(
+          () =>
+            new Promise((done) =>
+              setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)), 300),
+            ),
+        );
+        box = await map.boundingBox();
+      }
+      await page.waitForFunction(([x, y]) => {
+        const pin = document.querySelector('.leaflet-marker-icon').getBoundingClientRect();
+        return Math.abs(pin.x + pin.width / 2 - x) < 2 && Math.abs(pin.bottom - y) < 2;
+      }, start);
     }));
 
   it('without the position shows neither the dot nor the button', () =>

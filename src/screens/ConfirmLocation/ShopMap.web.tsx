@@ -7,6 +7,7 @@ import { addGoogleTiles } from './googleTiles.web';
 import { installLeafletLook, pinMarkup } from './leafletLook';
 import { isDevicePosition, MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';
 import { ownPositionButton, placeOwnDot } from './ownPosition.web';
+import { removeMap } from './removeMap.web';
 
 const toLatLng = ({ latitude, longitude }: MapPosition): Leaflet.LatLngTuple => [
   latitude,
@@ -28,6 +29,7 @@ interface Built {
   zoom: Leaflet.Control.Zoom;
   locate: HTMLButtonElement;
   dot: Leaflet.CircleMarker | null;
+  resized: ResizeObserver;
 }
 
 // The dot and its button appear with the device's first answer and follow it.
@@ -69,7 +71,13 @@ export function ShopMap({
       const L = (module.default ?? module) as typeof Leaflet;
       installLeafletLook();
       const start = toLatLng(latest.current.position);
-      const map = L.map(element, { zoomControl: false, attributionControl: true });
+      // The map follows its own box, not the window's resize event: the shop lays its column
+      // out again only once the window's size has settled, after that event.
+      const map = L.map(element, {
+        zoomControl: false,
+        attributionControl: true,
+        trackResize: false,
+      });
       map.attributionControl.setPrefix(false);
       map.setView(start, MAP_ZOOM);
       const { zoomIn, zoomOut, own } = latest.current.names;
@@ -93,14 +101,17 @@ export function ShopMap({
       const marker = L.marker(start, { icon, title: markerTitle })
         .bindPopup(popupContent(markerTitle, markerDescription))
         .addTo(map);
-      built.current = { L, map, marker, zoom, locate, dot: null };
+      const resized = new ResizeObserver(() => map.invalidateSize());
+      resized.observe(element);
+      built.current = { L, map, marker, zoom, locate, dot: null, resized };
       // The position may have come while Leaflet was loading.
       showOwn(built.current, latest.current.position);
       void addGoogleTiles(L, map);
     });
     return () => {
       open = false;
-      built.current?.map.remove();
+      built.current?.resized.disconnect();
+      if (built.current) removeMap(built.current.map);
       built.current = null;
     };
     // The map is built once per showing; later texts and positions reach it below.
