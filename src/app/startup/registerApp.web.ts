@@ -9,7 +9,7 @@ import { installFocusRing } from '../web/focusRing.web';
 import { appIdentity } from './identity';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { registerServiceWorker } from '../web/serviceWorker';
-import { afterSplashLeft, afterSplashPainted } from './startup';
+import { afterSplashLeft, afterSplashPainted } from '../../screens/SplashScreen/splashMoments';
 import { loadTypefaces } from './typefaces.web';
 
 const noop = () => undefined;

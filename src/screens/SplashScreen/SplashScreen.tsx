@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
-import { splashLeft } from '../../app/startup/startup';
+import { splashLeft } from './splashMoments';
 import { useAppNavigation } from '../../app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.

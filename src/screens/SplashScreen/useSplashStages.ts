@@ -1,4 +1,4 @@
-import { splashPainted } from '../../app/startup/startup';
+import { splashPainted } from './splashMoments';
 
 /** What the splash draws: on phones the player is there from the start and draws at once. */
 export function useSplashStages() {

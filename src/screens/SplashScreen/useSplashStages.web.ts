@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { afterSplashPainted, splashPainted } from '../../app/startup/startup';
+import { afterSplashPainted, splashPainted } from './splashMoments';
 
 /**
  * What the splash draws in the browser: the animation's first frame as a picture at once

@@ -1,11 +1,11 @@
-type Startup = typeof import('./startup.web');
+type Startup = typeof import('./splashMoments.web');
 
 /** A fresh start: the page's launch screen and the start-up module as it loads. */
 function freshStart(): Startup {
   document.body.innerHTML = '<div id="root"></div><div id="launch-screen"></div>';
   let startup = {} as Startup;
   jest.isolateModules(() => {
-    startup = jest.requireActual('./startup.web');
+    startup = jest.requireActual('./splashMoments.web');
   });
   return startup;
 }
