@@ -1,10 +1,11 @@
-// Metro's cache does not tell apart builds made with and without the benchmark's hooks
-// (EXPO_PUBLIC_BENCH is inlined at transform time), so each kind keeps its own.
+// Metro's cache does not tell apart builds made with and without the benchmark's hooks or
+// the text size tests' stand-in (EXPO_PUBLIC_BENCH and EXPO_PUBLIC_TEXT_SIZES are inlined at
+// transform time), so each kind keeps its own.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `bench:${process.env.EXPO_PUBLIC_BENCH ?? ''}`;
+config.cacheVersion = `bench:${process.env.EXPO_PUBLIC_BENCH ?? ''}:text:${process.env.EXPO_PUBLIC_TEXT_SIZES ?? ''}`;
 // The web build's fonts are WOFF2 (assets/fonts/web).
 config.resolver.assetExts.push('woff2');
 

@@ -11,6 +11,9 @@ import { findChromium } from '../scripts/ensure-deps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(root, 'dist');
+/** The build that draws text at a phone's text size (`npm run build:web:text-sizes`). */
+export const textSizeBuildDir =
+  process.env.TEXT_SIZE_BUILD_DIR ?? path.join(root, 'dist-text-sizes');
 
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -123,11 +126,14 @@ export async function openApp(browser, baseUrl, { init, contextOptions, setup } 
   };
 }
 
-/** Starts server and browser once per test file; gives `withApp` and the server's address. */
-export function useApp() {
+/**
+ * Starts server (for `build`, ours by default) and browser once per test file; gives
+ * `withApp` and the server's address.
+ */
+export function useApp(build = webBuildDir) {
   const state = {};
   before(async () => {
-    state.server = await startServer();
+    state.server = await startServer(build);
     state.browser = await launchBrowser();
   });
   after(async () => {

@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import './startup/benchHooks';
+import './startup/textSizeProbe';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './startup/launchScreen';
 import { PhoneColumn } from './web/PhoneColumn';
