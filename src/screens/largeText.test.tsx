@@ -17,12 +17,13 @@ const LINE = 1.25;
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
-/** The nearest box around `node` whose height is fixed. */
-function fixedBox(node: ReactTestInstance): number | undefined {
+/** The nearest box around `node` whose height is fixed (or, with `floor`, has a least height). */
+function fixedBox(node: ReactTestInstance, floor = false): number | undefined {
   for (let at = node.parent; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
-    const { height } = flat(at) as ViewStyle;
+    const { height, minHeight } = flat(at) as ViewStyle;
     if (typeof height === 'number') return height;
+    if (floor && typeof minHeight === 'number') return minHeight;
   }
   return undefined;
 }
@@ -44,9 +45,12 @@ function overflowing() {
 
 const SCREENS = [...new Set(ROUTES.flatMap((entry) => ('screen' in entry ? [entry.screen] : [])))];
 
-/** Texts held back from the setting although their box would grow with them. */
+/**
+ * Texts held back from the setting although their box would grow with them. A button's pill
+ * has a fixed width and grows only to hold a title that wraps, so its title stays capped.
+ */
 const cappedInGrowingBoxes = () =>
-  texts().filter((text) => text.props.maxFontSizeMultiplier && fixedBox(text) === undefined);
+  texts().filter((text) => text.props.maxFontSizeMultiplier && fixedBox(text, true) === undefined);
 
 describe(`text at ${FONT_SCALE}× the system size`, () => {
   it.each(SCREENS)(

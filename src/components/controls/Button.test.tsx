@@ -23,7 +23,7 @@ describe('Button', () => {
   it('lays the caller style over the themed base key by key', () => {
     renderWithApp(<Button title="Go" buttonStyle={{ backgroundColor: '#123456' }} />);
     const body = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(body).toMatchObject({ backgroundColor: '#123456', height: SH(50), width: '100%' });
+    expect(body).toMatchObject({ backgroundColor: '#123456', minHeight: SH(50), width: '100%' });
   });
 
   it('fills with the theme colour when the caller sets none', () => {
