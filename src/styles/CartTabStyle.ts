@@ -18,7 +18,6 @@ export const CartTabStyle = themedStyles((c) =>
     cardImage: { height: SH(140), width: SW(120), borderRadius: SW(15) },
     cardBody: { flex: 1, justifyContent: 'center', paddingLeft: SW(15), gap: SH(5) },
     itemName: { fontSize: SF(18), color: c.black_text_color, fontFamily: Fonts.Metropolis_Medium },
-    reviewLine: { flexDirection: 'row', alignItems: 'center' },
     reviewText: { fontSize: SF(14), color: c.gray_text_color, fontFamily: Fonts.Metropolis_Medium },
     pill: {
       width: SW(90),
@@ -80,7 +79,14 @@ export const CartTabStyle = themedStyles((c) =>
       justifyContent: 'space-between',
       ...Style(c).shadow,
     },
-    addressLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: SW(12) },
+    // Room between the lines and the pencil, in either writing direction.
+    addressLeft: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flex: 1,
+      gap: SW(12),
+      marginEnd: SW(12),
+    },
     addressText: { flex: 1 },
     addressName: { fontSize: SF(15), fontWeight: '700', color: c.white_text_color },
     addressLine: { fontSize: SF(12), color: c.white_text_color },
@@ -96,10 +102,12 @@ export const CartTabStyle = themedStyles((c) =>
       alignItems: 'center',
       ...Style(c).shadow,
     },
-    promoInputBox: { width: '60%' },
+    // The field ends short of the pill, so a long placeholder is cut at its own edge, not
+    // under the pill.
+    promoInputBox: { flex: 1, marginEnd: SW(8), overflow: 'hidden' },
     promoInputPanel: { backgroundColor: c.bgwhite },
     promoButtonBox: { width: '40%', height: SH(45), justifyContent: 'center' },
-    promoButton: { height: SH(45) },
+    promoButton: { minHeight: SH(45) },
     promoButtonText: { color: c.white_text_color },
     billCard: {
       marginTop: SH(20),
@@ -111,9 +119,10 @@ export const CartTabStyle = themedStyles((c) =>
       ...Style(c).shadow,
     },
     billRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(4) },
-    billLabelBox: { width: SW(160) },
+    // A label (right-aligned in Arabic) ends short of its amount.
+    billLabelBox: { width: SW(160), paddingEnd: SW(12) },
     billLabel: { fontSize: SF(15), fontWeight: '700', color: c.chinese_black },
-    billAmount: { fontSize: SF(15), fontWeight: '600', color: c.chinese_black },
+    billAmount: { flexShrink: 1, fontSize: SF(15), fontWeight: '600', color: c.chinese_black },
     billTotal: { fontSize: SF(20), color: c.theme_background, fontFamily: Fonts.Poppins_Medium },
     detailedBill: { fontSize: SF(14), color: c.theme_background },
     checkoutTotalBox: { width: '45%', paddingLeft: SW(20) },

@@ -21,7 +21,8 @@ export const MyOrderTabStyle = fixedStyles((c) =>
     },
     band: { flexDirection: 'row', alignItems: 'center', paddingBottom: SH(12) },
     picture: { width: SW(50), height: SH(50), borderRadius: SW(5) },
-    nameBox: { flex: 1, marginLeft: SW(12) },
+    // The price never touches the name, whatever the language makes of the name's length.
+    nameBox: { flex: 1, marginLeft: SW(12), marginEnd: SW(10) },
     name: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },
     place: { fontSize: SF(13), fontWeight: '600', color: c.gray_text_color },
     price: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },

@@ -20,7 +20,8 @@ export const SearchRowsStyle = themedStyles((c) =>
     },
     result: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(10) },
     resultImage: { width: SW(50), height: SW(50), borderRadius: SW(25) },
-    resultLines: { marginLeft: SW(15) },
+    // The text column shrinks to the row, so a long headline wraps inside the window.
+    resultLines: { flexShrink: 1, marginLeft: SW(15) },
     resultProduct: {
       fontSize: SF(15),
       fontFamily: Fonts.Metropolis_SemiBold,

@@ -8,6 +8,10 @@ import { SF, SW, useAppTheme, type CartItem, useStyles } from '../../utils';
 import { IconButton } from '../controls/IconButton';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
+// Unicode's left-to-right isolate and its end.
+const LEFT_TO_RIGHT = '\u2066';
+const END_OF_ISOLATE = '\u2069';
+
 export interface CartFlatListFunProps {
   item: CartItem;
   count: number;
@@ -37,11 +41,13 @@ export function CartFlatListFun({
         <Text style={styles.itemName}>
           <Translated text={item.itemName} />
         </Text>
-        <View style={styles.reviewLine}>
-          <Text style={styles.reviewText}>{`${t('Review_Label')} (${item.review} `}</Text>
+        {/* One line, the figure and its star kept left to right inside it (an isolate), so
+            a label written right to left does not reorder the brackets around them. */}
+        <Text style={styles.reviewText}>
+          {`${t('Review_Label')} ${LEFT_TO_RIGHT}(${item.review} `}
           <VectoreIcons icon="AntDesign" name="star" size={SF(16)} color={c.banana_Yellow_color} />
-          <Text style={styles.reviewText}>)</Text>
-        </View>
+          {`)${END_OF_ISOLATE}`}
+        </Text>
         <View style={styles.pill}>
           <IconButton
             label={t('A11y_Decrease_Quantity')}
