@@ -7,21 +7,25 @@ export const GetstartedSliderscreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: c.bgwhite },
+    texts: StyleSheet.absoluteFill,
+    // Title near the top, description near the foot (clear of the dots and buttons); the
+    // room between them shrinks to nothing before they meet.
+    textsContent: {
+      flexGrow: 1,
+      justifyContent: 'space-between',
+      paddingTop: SH(100),
+      paddingBottom: SH(120),
+      gap: SH(20),
+    },
     title: {
-      position: 'absolute',
-      top: SH(100),
-      start: SW(20),
-      end: SW(20),
+      marginHorizontal: SW(20),
       textAlign: 'center',
       fontSize: SF(25),
       fontFamily: Fonts.Metropolis_SemiBold,
       color: c.black_text_color,
     },
     description: {
-      position: 'absolute',
-      bottom: SH(120),
-      start: SW(25),
-      end: SW(25),
+      marginHorizontal: SW(25),
       textAlign: 'center',
       fontSize: SF(16),
       lineHeight: SF(24),

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Translated, useLookup } from '../../language';
-import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -96,12 +96,16 @@ export function GetstartedSliderscreen() {
                 {/* Its places are the design's: a short window scrolls the page under the buttons. */}
                 <FitScroll designHeight contentStyle={styles.slide}>
                   <Lottie source={Images[item.animation]} />
-                  <Text style={styles.title}>
-                    <Translated text={item.longtitle} />
-                  </Text>
-                  <Text style={styles.description}>
-                    <Translated text={item.description} />
-                  </Text>
+                  {/* The texts take their own room, one under the other, and scroll when the
+                      largest text sizes make them taller than the page. */}
+                  <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+                    <Text style={styles.title}>
+                      <Translated text={item.longtitle} />
+                    </Text>
+                    <Text style={styles.description}>
+                      <Translated text={item.description} />
+                    </Text>
+                  </ScrollView>
                 </FitScroll>
               </View>
             );
