@@ -75,12 +75,12 @@ export const DetailsScreenStyle = themedStyles((c) =>
       color: c.gray_text_color,
     },
     heading: { fontSize: SF(25), fontFamily: Fonts.Metropolis_SemiBold, color: c.black_text_color },
+    // Below the page, not over it, so the gallery always ends clear of it; at the largest
+    // text sizes the button moves under the price rather than off the screen's edge.
     bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: SW(10),
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: c.bgwhite,
@@ -101,12 +101,14 @@ export const DetailsScreenStyle = themedStyles((c) =>
       color: c.black_text_color,
     },
     cartButton: {
+      flexShrink: 1,
       backgroundColor: c.theme_background,
       borderRadius: SW(7),
       paddingHorizontal: SW(25),
       paddingVertical: SH(12),
     },
     cartButtonText: {
+      textAlign: 'center',
       fontSize: SF(20),
       fontFamily: Fonts.Metropolis_Medium,
       color: c.white_text_color,

@@ -141,7 +141,7 @@ export function ProductDetailesScreen() {
             <DetailsProductimgFlatList key={item.id} item={item} />
           ))}
         </ScrollView>
-        <Spacing space={SH(90)} />
+        <Spacing space={SH(20)} />
       </ScrollView>
       <View style={styles.bottomBar}>
         <View>
