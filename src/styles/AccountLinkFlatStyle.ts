@@ -5,8 +5,10 @@ import { themedStyles } from './styleFactory';
 
 export const AccountLinkFlatStyle = themedStyles((c) =>
   StyleSheet.create({
+    // The bar grows with its title at the largest text sizes; the chevron keeps its room.
     bar: {
-      height: SH(50),
+      minHeight: SH(50),
+      paddingVertical: SH(8),
       marginTop: SH(15),
       paddingHorizontal: SW(20),
       borderRadius: SW(20),
@@ -16,6 +18,7 @@ export const AccountLinkFlatStyle = themedStyles((c) =>
       justifyContent: 'space-between',
     },
     title: {
+      flexShrink: 1,
       fontSize: SF(18),
       fontFamily: Fonts.Metropolis_SemiBold,
       fontWeight: '700',
