@@ -7,7 +7,7 @@ import { RouteName } from '../../app/navigation/RouteName';
 import { Button, Input, KeyboardScroll, OkCheckAlert } from '../../components';
 import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
 import { Style } from '../../styles/Style';
-import { useDialogState, useStyles } from '../../utils';
+import { useAppTheme, useDialogState, useStyles } from '../../utils';
 
 // The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
 export function HelpScreen() {
@@ -17,6 +17,8 @@ export function HelpScreen() {
   const nav = useAppNavigation();
   const [message, setMessage] = useState('');
   const dialog = useDialogState();
+  // The form lies on the navigator's own background, so its white field stands out.
+  const { colors } = useAppTheme();
 
   const confirm = () => {
     dialog.hide();
@@ -24,7 +26,7 @@ export function HelpScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <KeyboardScroll
         contentContainerStyle={styles.column}
         footer={
