@@ -8,9 +8,16 @@
  * clear of them (and then only they are read).
  */
 export function textLayoutFaults({ slack, atEnd }) {
+  // A field drawn all but transparent (the code boxes' one typing field) is not seen either.
+  const faint = (el) => {
+    for (let at = el; at; at = at.parentElement)
+      if (parseFloat(getComputedStyle(at).opacity) < 0.1) return true;
+    return false;
+  };
   const shown = (el) =>
     el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-    !el.closest('[aria-hidden="true"], [inert]');
+    !el.closest('[aria-hidden="true"], [inert]') &&
+    !faint(el);
   const label = (el) =>
     JSON.stringify((el.textContent || el.placeholder || '').trim().slice(0, 40));
   const column = document.getElementById('phone-column') ?? document.documentElement;
@@ -30,11 +37,15 @@ export function textLayoutFaults({ slack, atEnd }) {
       const box = el.getBoundingClientRect();
       if (box.width && box.height) lines.push(box);
     } else {
+      // Word by word: a line's box would take in the space where it wraps.
       for (const node of el.childNodes) {
-        if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0.5));
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          lines.push(...[...range.getClientRects()].filter((r) => r.width > 0.5));
+        }
       }
     }
     // What shows of it: the lines cut to every box that scrolls or clips around it (a list
