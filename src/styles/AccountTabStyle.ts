@@ -52,9 +52,17 @@ export const AccountTabStyle = themedStyles((c) =>
       fontFamily: Fonts.Metropolis_Regular,
       paddingTop: SH(5),
     },
-    tiles: { marginTop: SH(30), flexDirection: 'row', justifyContent: 'space-between' },
+    // Four tiles abreast; at large text sizes a tile widens to its caption and the row wraps.
+    tiles: {
+      marginTop: SH(30),
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: SH(10),
+      justifyContent: 'space-between',
+    },
     tile: {
-      width: widthPercent(22),
+      minWidth: widthPercent(22),
+      maxWidth: '100%',
       paddingVertical: SH(14),
       borderRadius: SW(13),
       backgroundColor: c.anti_flash_white_color,

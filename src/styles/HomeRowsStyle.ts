@@ -34,7 +34,8 @@ export const HomeRowsStyle = themedStyles((c) =>
       color: c.white_text_color,
     },
     slideImage: { width: SW(90), height: SW(90), borderRadius: SW(13) },
-    brand: { width: SW(77), alignItems: 'center' },
+    // At least 77 wide; wider where a large text size makes the name longer (the strip scrolls).
+    brand: { minWidth: SW(77), paddingHorizontal: SW(4), alignItems: 'center' },
     brandLogo: { width: SW(50), height: SW(50), borderRadius: SW(7) },
     brandName: {
       marginTop: SH(5),

@@ -22,7 +22,12 @@ export const HomeTabStyle = themedStyles((c) =>
       justifyContent: 'space-between',
       marginBottom: SH(12),
     },
-    heading: { fontSize: SF(18), fontFamily: Fonts.Metropolis_SemiBold, color: c.black_text_color },
+    heading: {
+      flexShrink: 1,
+      fontSize: SF(18),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      color: c.black_text_color,
+    },
     seeAll: {
       fontSize: SF(15),
       fontFamily: Fonts.Metropolis_Medium,

@@ -29,8 +29,10 @@ export const MyOrderTabStyle = fixedStyles((c) =>
     dateBand: { paddingVertical: SH(12) },
     orderedOn: { fontSize: SF(14), fontWeight: '600', color: c.gray_text_color },
     date: { fontSize: SF(14), fontWeight: '600', color: c.black_text_color },
+    // At large text sizes Repeat Order moves under the outcome rather than off the card.
     lastBand: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: SH(18),

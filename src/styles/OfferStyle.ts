@@ -47,9 +47,10 @@ export const OfferStyle = themedStyles((c) =>
     },
     promoImage: { width: SW(150), height: SW(150), borderRadius: SW(75) },
     discountRow: { marginTop: SH(20), flexDirection: 'row', justifyContent: 'space-between' },
+    // Grows with its lines at large text sizes.
     discount: {
       width: '47%',
-      height: SH(200),
+      minHeight: SH(200),
       borderRadius: SW(17),
       padding: SW(12),
       overflow: 'hidden',

@@ -30,8 +30,10 @@ export const ProductCardStyle = themedStyles((c) =>
       color: c.black_text_color,
       paddingHorizontal: SW(10),
     },
+    // At large text sizes the rating moves under the price rather than out of the card.
     priceRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       paddingHorizontal: SW(10),
       paddingRight: SW(36),
