@@ -3,18 +3,23 @@ import { StyleSheet } from 'react-native';
 import { Fonts, SF, SH, SW } from '../utils';
 import { themedStyles } from './styleFactory';
 
+const FOOTER_BOTTOM = 20;
+const DOTS_LINE = 36;
+const DOTS_LINE_TOP = FOOTER_BOTTOM + DOTS_LINE;
+
 export const GetstartedSliderscreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: c.bgwhite },
-    texts: StyleSheet.absoluteFill,
-    // Title near the top, description near the foot (clear of the dots and buttons); the
-    // room between them shrinks to nothing before they meet.
+    // Over the page down to the line of dots and buttons, which the texts never pass under.
+    texts: { position: 'absolute', top: 0, start: 0, end: 0, bottom: SH(DOTS_LINE_TOP) },
+    // Title near the top, description near the foot (120 above the page's end); the room
+    // between them shrinks to nothing before they meet.
     textsContent: {
       flexGrow: 1,
       justifyContent: 'space-between',
       paddingTop: SH(100),
-      paddingBottom: SH(120),
+      paddingBottom: SH(120 - DOTS_LINE_TOP),
       gap: SH(20),
     },
     title: {
@@ -32,8 +37,8 @@ export const GetstartedSliderscreenStyle = themedStyles((c) =>
       fontFamily: Fonts.Metropolis_Regular,
       color: c.black_text_color,
     },
-    footer: { position: 'absolute', bottom: SH(20), start: 0, end: 0 },
-    dotsLine: { height: SH(36), justifyContent: 'center' },
+    footer: { position: 'absolute', bottom: SH(FOOTER_BOTTOM), start: 0, end: 0 },
+    dotsLine: { height: SH(DOTS_LINE), justifyContent: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     dot: {
       width: SW(10),
