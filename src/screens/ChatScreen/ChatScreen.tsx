@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ChatDataView, Input, KeyboardScroll, VectoreIcons } from '../../components';
 import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
 import { Style } from '../../styles/Style';
-import { ChatDataText, SF, SW, useAppTheme, useStyles } from '../../utils';
+import { ChatDataText, inFixedBox, SF, SW, useAppTheme, useStyles } from '../../utils';
 
 // A fixed conversation: send neither posts nor clears the reply.
 export function ChatScreen() {
@@ -34,6 +34,8 @@ export function ChatScreen() {
                   onChangeText={setReply}
                   inputContainerStyle={[shared.inputFrame, styles.field]}
                   inputStyle={styles.fieldText}
+                  // The reply bar keeps its height, so its text grows only as far as it fits.
+                  inputprops={inFixedBox}
                 />
               </View>
               <TouchableOpacity

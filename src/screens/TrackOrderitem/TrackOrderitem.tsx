@@ -55,9 +55,10 @@ export function TrackOrderitem() {
           <View style={styles.timeline}>
             <OrderRail steps={STEPS.length} done={STEPS_DONE} />
             <View style={styles.steps}>
-              {STEPS.map(({ title, date, shift }) => (
-                // Each step is moved down beside its dot; the moves do not push the next step.
-                <View key={title} style={{ top: SH(shift) }}>
+              {STEPS.map(({ title, date, shift }, i) => (
+                // Each step is moved down beside its dot and the steps after it with it, so a
+                // step that grows with a large text size pushes the next one on and the card.
+                <View key={title} style={{ marginTop: SH(shift - (STEPS[i - 1]?.shift ?? 0)) }}>
                   <Text style={styles.stepTitle}>
                     <Translated text={title} />
                   </Text>
