@@ -75,9 +75,13 @@ export const DetailsScreenStyle = themedStyles((c) =>
       color: c.gray_text_color,
     },
     heading: { fontSize: SF(25), fontFamily: Fonts.Metropolis_SemiBold, color: c.black_text_color },
-    // Below the page, not over it, so the gallery always ends clear of it; at the largest
-    // text sizes the button moves under the price rather than off the screen's edge.
+    // At the largest text sizes the button moves under the price rather than off the
+    // screen's edge.
     bottomBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
       flexDirection: 'row',
       flexWrap: 'wrap',
       gap: SW(10),

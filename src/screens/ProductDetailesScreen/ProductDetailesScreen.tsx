@@ -41,6 +41,8 @@ export function ProductDetailesScreen() {
   const pricesymboldata = usePriceSymbol();
   const [footSize, setFootSize] = useState(FIRST_SIZE);
   const [liked, setLiked] = useState(false);
+  // Until the bar is measured: its height at the design's text size.
+  const [barHeight, setBarHeight] = useState(SH(80));
   const quantity = 1;
   const c = Colors;
 
@@ -141,9 +143,13 @@ export function ProductDetailesScreen() {
             <DetailsProductimgFlatList key={item.id} item={item} />
           ))}
         </ScrollView>
-        <Spacing space={SH(20)} />
+        {/* The page ends clear of the price bar over it, however tall the text makes it. */}
+        <Spacing space={barHeight + SH(10)} />
       </ScrollView>
-      <View style={styles.bottomBar}>
+      <View
+        style={styles.bottomBar}
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
         <View>
           <Text style={styles.priceText}>
             <Translated text="Price_Label" />
