@@ -21,7 +21,7 @@ const WINDOWS = [
 ];
 // Sizes at which screens still have faults to work off: their tests run and list every fault
 // they find, as to-dos, without failing the run.
-const OPEN = new Set([2, 3.57]);
+const OPEN = new Set([3.57]);
 // Sub-pixel rounding of boxes that meet is no fault.
 const SLACK = 1;
 
