@@ -41,8 +41,8 @@ export function ProductDetailesScreen() {
   const pricesymboldata = usePriceSymbol();
   const [footSize, setFootSize] = useState(FIRST_SIZE);
   const [liked, setLiked] = useState(false);
-  // Until the bar is measured: its height at the design's text size.
-  const [barHeight, setBarHeight] = useState(SH(80));
+  // The price bar's height as last laid out; until then, its height at the design's text size.
+  const [barHeight, setBarHeight] = useState<number>();
   const quantity = 1;
   const c = Colors;
 
@@ -144,7 +144,7 @@ export function ProductDetailesScreen() {
           ))}
         </ScrollView>
         {/* The page ends clear of the price bar over it, however tall the text makes it. */}
-        <Spacing space={barHeight + SH(10)} />
+        <Spacing space={(barHeight ?? SH(80)) + SH(10)} />
       </ScrollView>
       <View
         style={styles.bottomBar}
