@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
+import { seen } from './locate.mjs';
+import { gotoHome } from './roads.mjs';
 import { TOURS } from './tours.mjs';
 
 const app = useApp();
