@@ -5,9 +5,10 @@
  * The page function. `slack`: how many pixels a box may cross another before it counts.
  * A text in a list that scrolls passes under bars fixed over the list; such pairs count only
  * `atEnd`, a reading taken with every list scrolled to its end, where the last rows must be
- * clear of them (and then only they are read).
+ * clear of them (and then only they are read). `gap`: how far apart two texts side by side
+ * must stay (a label and its value), in pixels.
  */
-export function textLayoutFaults({ slack, atEnd }) {
+export function textLayoutFaults({ slack, atEnd, gap = 0 }) {
   // A field drawn all but transparent (the code boxes' one typing field) is not seen either.
   const faint = (el) => {
     for (let at = el; at; at = at.parentElement)
@@ -75,7 +76,7 @@ export function textLayoutFaults({ slack, atEnd }) {
   }
 
   const crosses = (a, b) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack - gap &&
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
   const outside = (line, box) =>
     line.left < box.left - slack ||
@@ -122,7 +123,7 @@ export function textLayoutFaults({ slack, atEnd }) {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       if ((a.list !== b.list) !== Boolean(atEnd)) continue;
       if (a.seen.some((la) => b.seen.some((lb) => crosses(la, lb))))
-        faults.push(`${label(a.el)} and ${label(b.el)} overlap`);
+        faults.push(`${label(a.el)} and ${label(b.el)} overlap or touch`);
     }
   }
 
