@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { useApp } from './harness.mjs';
 import { atRest, visible } from './locate.mjs';
 import { gotoLanguage } from './roads.mjs';
-import { textLayoutFaults } from './textLayout.mjs';
+import { scrollLists, textLayoutFaults } from './textLayout.mjs';
 
 const app = useApp();
 
@@ -96,6 +96,9 @@ describe('French and Arabic texts fit the screens drawn for English', () => {
           .click();
         await visible(page.getByTestId('cart-row')).first().waitFor({ state: 'hidden' });
         assert.deepEqual(await faults(page), [], 'checkout');
+        // The bill, at the list's end.
+        await page.evaluate(scrollLists, true);
+        assert.deepEqual(await faults(page), [], 'checkout, its end');
       }));
 
     it(`${language}: orders and search`, () =>
