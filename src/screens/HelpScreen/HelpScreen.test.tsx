@@ -1,8 +1,10 @@
+import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { mockNav } from '../../test-utils/navigationMock';
+import { Colors } from '../../utils';
 import { renderWithApp } from '../../test-utils/renderWithApp';
 import { HelpScreen } from './HelpScreen';
 
@@ -33,5 +35,14 @@ describe('HelpScreen', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByText('Email Send Successful')).toBeNull();
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it("the form lies on the navigator's background, so its white field can be seen", () => {
+    renderWithApp(<HelpScreen />);
+    // Painted by the screen itself: the drawer lays a white page under the screens it holds.
+    const [page] = screen.UNSAFE_getByType(HelpScreen).children;
+    const fill = typeof page === 'string' ? undefined : StyleSheet.flatten(page.props.style);
+    expect(fill?.backgroundColor).toBe(DefaultTheme.colors.background);
+    expect(fill?.backgroundColor).not.toBe(Colors.bgwhite);
   });
 });
