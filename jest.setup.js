@@ -19,3 +19,13 @@ jest.mock('expo-font', () => ({
 }));
 
 require('./src/language');
+
+// Test stores write at once. redux-persist gathers writes on an interval that only its own next
+// tick can end, and no store can cancel: on the real clock it outlives the test that changed the
+// store (holding the worker open past the run), and once a later test fakes the clock, the fake
+// clearInterval cannot reach it and it runs for good. The write pause itself is tested on the
+// fake clock, where its interval ends with the file.
+jest.mock('./src/store/persistConfig', () => ({
+  ...jest.requireActual('./src/store/persistConfig'),
+  KEPT_WRITE_PAUSE_MS: 0,
+}));

@@ -23,6 +23,7 @@ export function slicePersistConfig<S extends object>(
   slice: string,
   storage: Storage,
   validators: Validators<S>,
+  writePauseMs: number,
 ): PersistConfig<S> {
   const kept = Object.keys(validators) as (keyof S & string)[];
   return {
@@ -30,7 +31,7 @@ export function slicePersistConfig<S extends object>(
     storage,
     whitelist: kept,
     timeout: 0,
-    throttle: KEPT_WRITE_PAUSE_MS,
+    throttle: writePauseMs,
     stateReconciler: (inbound: unknown, original: S, reduced: S) => {
       if (typeof inbound !== 'object' || inbound === null) return reduced;
       const stored = inbound as Record<string, unknown>;

@@ -4,7 +4,7 @@ import type { Storage } from 'redux-persist';
 import { color_picker_set_action, get_category_action, price_symbol_action } from './actions';
 import { COLOR_PICKER_SET } from './actionTypes';
 import { keepWhenLeft } from './keepWhenLeft';
-import { KEPT_WRITE_PAUSE_MS, storageKeyOf } from './persistConfig';
+import { storageKeyOf } from './persistConfig';
 import { createAppStore } from './store';
 
 /** A key-value store double: a Map behind the async interface, with hooks for faults. */
@@ -22,6 +22,10 @@ function memoryStorage(seed: Record<string, string> = {}, faults: Partial<Storag
   };
   return { storage, data };
 }
+
+// The app's own pause: the test set-up lets every other store write at once.
+const { KEPT_WRITE_PAUSE_MS } =
+  jest.requireActual<typeof import('./persistConfig')>('./persistConfig');
 
 const COMMON = storageKeyOf('commonReducer');
 const APP_DATA = storageKeyOf('appDataReducer');
@@ -195,7 +199,7 @@ describe('keeping', () => {
     afterEach(() => jest.useRealTimers());
 
     const dragged = async (storage: Storage) => {
-      const app = createAppStore(storage);
+      const app = createAppStore(storage, KEPT_WRITE_PAUSE_MS);
       await jest.runAllTimersAsync();
       return app;
     };

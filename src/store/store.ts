@@ -15,7 +15,7 @@ import {
 
 import { guardedStorage } from './guardedStorage';
 import { keepWhenLeft } from './keepWhenLeft';
-import { slicePersistConfig } from './persistConfig';
+import { KEPT_WRITE_PAUSE_MS, slicePersistConfig } from './persistConfig';
 import {
   appCategoryReducer,
   appDataReducer,
@@ -25,15 +25,28 @@ import {
   type CommonState,
 } from './reducers';
 
-export function createAppStore(baseStorage: Storage = AsyncStorage) {
+export function createAppStore(
+  baseStorage: Storage = AsyncStorage,
+  writePauseMs: number = KEPT_WRITE_PAUSE_MS,
+) {
   const storage = guardedStorage(baseStorage);
   const rootReducer = combineReducers({
     appDataReducer: persistReducer(
-      slicePersistConfig<AppDataState>('appDataReducer', storage, { dataDetaile: Array.isArray }),
+      slicePersistConfig<AppDataState>(
+        'appDataReducer',
+        storage,
+        { dataDetaile: Array.isArray },
+        writePauseMs,
+      ),
       appDataReducer,
     ),
     commonReducer: persistReducer(
-      slicePersistConfig<CommonState>('commonReducer', storage, { colorrdata: isColourText }),
+      slicePersistConfig<CommonState>(
+        'commonReducer',
+        storage,
+        { colorrdata: isColourText },
+        writePauseMs,
+      ),
       commonReducer,
     ),
     appCategoryReducer,
