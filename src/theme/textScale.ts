@@ -5,11 +5,10 @@
  * - Text in a box that grows with it (paragraphs, titles, list rows, labels, field captions,
  *   dialog messages) follows the setting: its box grows and the page scrolls.
  * - Text in a box of fixed size (a button's pill, a header bar, a code box, a size chip, the
- *   rating badge, the slides' Skip and Next, the chat's reply bar) grows only to
+ *   rating badge, the slides' Skip and Next, the chat's reply bar, the search bar) grows only to
  *   `FIXED_BOX_TEXT_SCALE`, the most that still fits the box; such a control spreads
- *   `inFixedBox` on its text. A button's pill
- *   is fixed across only: a title too long for it (a long translation) wraps, centred, and the
- *   pill grows down to hold it.
+ *   `inFixedBox` on its text. A button's pill is fixed across only: a title too long for it
+ *   (a long translation) wraps, centred, and the pill grows down to hold it.
  * - Icons keep their size: the icon fonts do not follow the setting at all.
  */
 export const FIXED_BOX_TEXT_SCALE = 1.3;

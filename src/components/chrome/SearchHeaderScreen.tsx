@@ -3,7 +3,7 @@ import { Translated, useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { Colors, inFixedBox, SF, useStyles } from '../../utils';
 import { IconButton } from '../controls/IconButton';
 import { VectoreIcons } from '../controls/VectoreIcons';
 import { ignorePress } from '../controls/ignorePress';
@@ -35,7 +35,8 @@ export const SearchHeaderScreen = memo(function SearchHeaderScreen({
             color={Colors.search_text_color}
           />
         </Pressable>
-        <Text style={styles.barText}>
+        {/* The bar keeps its height: its word grows only as far as the bar holds it. */}
+        <Text {...inFixedBox} style={styles.barText}>
           <Translated text="Search_Label" />
         </Text>
       </Pressable>
