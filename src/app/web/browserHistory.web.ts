@@ -87,14 +87,14 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   let lastId = 0;
 
   // The shop's history, and where the shopper is in it.
-  let want: Entry[] = [];
-  let at = 0;
+  let shopWalk: Entry[] = [];
+  let shopIndex = 0;
   // What the browser holds of this load, and where it is (behind this load: below 0).
-  let held: Slot[] = [];
-  let pos = 0;
+  let browserSlots: Slot[] = [];
+  let browserIndex = 0;
   // Our step on its way: where it was asked from, its direction and the id of the entry it
   // lands on (undefined: one behind this load).
-  let ours: { from: number; delta: number; id: number | undefined } | null = null;
+  let ownStep: { from: number; delta: number; id: number | undefined } | null = null;
   let shopperSteps = 0;
   // A shopper's step asked for before our last write lands as if that write had not been
   // made: its distance then says nothing, only its direction does.
@@ -103,26 +103,26 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   let leaving: 'out' | 'up' | null = null;
 
   const write = (how: 'push' | 'replace', entry: Entry | null) => {
-    if (how === 'push') pos += 1;
+    if (how === 'push') browserIndex += 1;
     lastId += 1;
     const slot = { id: lastId, entry };
-    held = how === 'push' ? held.slice(0, pos) : held.slice();
-    held[pos] = slot;
-    const stamp: Stamp = { start, depth: pos, id: lastId, outside };
+    browserSlots = how === 'push' ? browserSlots.slice(0, browserIndex) : browserSlots.slice();
+    browserSlots[browserIndex] = slot;
+    const stamp: Stamp = { start, depth: browserIndex, id: lastId, outside };
     // The entry the load opened on keeps its address until the first screen is named.
     if (how === 'push') history.pushState(stamp, '', entry?.address);
     else history.replaceState(stamp, '', entry?.address);
     if (outside === undefined && how === 'push') {
-      outside = history.length - 1 - pos - earlierDepth;
+      outside = history.length - 1 - browserIndex - earlierDepth;
       history.replaceState({ ...stamp, outside }, '');
     }
     wroteSincePop = true;
   };
 
   const stepTo = (target: number) => {
-    if (pos === target) return;
-    const delta = target > pos ? 1 : -1;
-    ours = { from: pos, delta, id: held[pos + delta]?.id };
+    if (browserIndex === target) return;
+    const delta = target > browserIndex ? 1 : -1;
+    ownStep = { from: browserIndex, delta, id: browserSlots[browserIndex + delta]?.id };
     history.go(delta);
   };
 
@@ -156,26 +156,28 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   /** The navigation state now, nested navigators yet to mount as they will start. */
   const current = () => {
     const reported = host.state();
-    return reported && want[at] ? withUnmounted(reported, want[at].state) : reported;
+    return reported && shopWalk[shopIndex]
+      ? withUnmounted(reported, shopWalk[shopIndex].state)
+      : reported;
   };
 
   function syncWithNavigation() {
     const now = current();
     if (!now) return;
     const shape = shapeOf(now);
-    if (want[at]?.shape === shape) {
-      want[at].state = now;
+    if (shopWalk[shopIndex]?.shape === shape) {
+      shopWalk[shopIndex].state = now;
       return;
     }
     // A step of the app's own: its history is the back walk, and nothing lies ahead.
     let same = true;
-    want = backWalkOf(now).map((state, depth) => {
-      const kept = want[depth];
+    shopWalk = backWalkOf(now).map((state, depth) => {
+      const kept = shopWalk[depth];
       same = same && kept?.shape === shapeOf(state);
       return same ? kept : { shape: shapeOf(state), state, address: host.addressOf(state) };
     });
-    at = want.length - 1;
-    want[at].state = now;
+    shopIndex = shopWalk.length - 1;
+    shopWalk[shopIndex].state = now;
   }
 
   function applyShopperSteps() {
@@ -188,26 +190,27 @@ export function followBrowserHistory(host: HistoryHost): () => void {
       steps += 1;
     }
     if (steps > 0 && dialogShown()) return;
-    const target = Math.min(at + steps, want.length - 1);
+    const target = Math.min(shopIndex + steps, shopWalk.length - 1);
     if (target < 0) {
       leaveFrom(readStamp(history.state));
       return;
     }
-    if (target === at) return;
+    if (target === shopIndex) return;
     // Back shows the screens below as they are now, Forward the state that was left; a state
     // gone Back from that is not reopened ends what Forward can reach.
     const now = current();
-    const shown = (target < at && now && backWalkOf(now)[target]) || want[target].state;
-    const notReopened = want.findIndex((entry, i) => i > target && !host.reopens(entry.state));
-    if (target < at && notReopened >= 0 && notReopened <= at) want = want.slice(0, notReopened);
-    at = target;
+    const shown = (target < shopIndex && now && backWalkOf(now)[target]) || shopWalk[target].state;
+    const notReopened = shopWalk.findIndex((entry, i) => i > target && !host.reopens(entry.state));
+    if (target < shopIndex && notReopened >= 0 && notReopened <= shopIndex)
+      shopWalk = shopWalk.slice(0, notReopened);
+    shopIndex = target;
     host.show(shown);
   }
 
   // Entries ahead of `last` that the shop no longer has: kept by the browser (it has no call
   // that removes entries), and Forward onto them is turned back.
   const dropAfter = (last: number) => {
-    held = held.map((slot, i) => (i <= last ? slot : { ...slot, entry: null }));
+    browserSlots = browserSlots.map((slot, i) => (i <= last ? slot : { ...slot, entry: null }));
   };
 
   // Entries ahead are cut off by a push from the entry below the first one to go. A step down
@@ -216,41 +219,43 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   // entry, taking the shopper's Back with it.
   const cutsFrom = (p: number) => p >= 2 || (p === 1 && somethingBefore());
 
-  /** Brings the browser to `want` and `at`: a run of writes, or one step at a time. */
+  /** Brings the browser to `shopWalk` and `shopIndex`: a run of writes, or one step at a time. */
   function catchUp() {
-    if (want.length === 0) return;
+    if (shopWalk.length === 0) return;
     let p = 0;
-    while (p < want.length && held[p]?.entry === want[p]) p += 1;
-    const last = want.length - 1;
-    if (p === want.length) {
-      if (held.length > want.length) {
+    while (p < shopWalk.length && browserSlots[p]?.entry === shopWalk[p]) p += 1;
+    const last = shopWalk.length - 1;
+    if (p === shopWalk.length) {
+      if (browserSlots.length > shopWalk.length) {
         if (!cutsFrom(last)) {
           dropAfter(last);
-          return moveTo(at);
+          return moveTo(shopIndex);
         }
         p = last; // written again from the entry below
       } else {
-        return moveTo(at);
+        return moveTo(shopIndex);
       }
     }
-    if (pos === p && (held.length === p + 1 || !cutsFrom(p))) write('replace', want[p]);
-    else if (pos !== p - 1) return stepTo(cutsFrom(p) ? p - 1 : p);
-    while (pos < last) write('push', want[pos + 1]);
+    if (browserIndex === p && (browserSlots.length === p + 1 || !cutsFrom(p)))
+      write('replace', shopWalk[p]);
+    else if (browserIndex !== p - 1) return stepTo(cutsFrom(p) ? p - 1 : p);
+    while (browserIndex < last) write('push', shopWalk[browserIndex + 1]);
     dropAfter(last);
-    moveTo(at);
+    moveTo(shopIndex);
   }
 
   // Up one entry to the last, the entry is written again instead of stepped to: a step up is
   // still on its way when a second Back comes (the first taken by a dialog), and the browser
   // drops a Back that counts from it back onto the entry it is on.
   function moveTo(target: number) {
-    const last = target === want.length - 1 && target === pos + 1;
-    if (last && held[pos]?.entry === want[pos]) write('push', want[target]);
+    const last = target === shopWalk.length - 1 && target === browserIndex + 1;
+    if (last && browserSlots[browserIndex]?.entry === shopWalk[browserIndex])
+      write('push', shopWalk[target]);
     else stepTo(target);
   }
 
-  function next() {
-    if (leaving || ours) return;
+  function runNextOperation() {
+    if (leaving || ownStep) return;
     syncWithNavigation();
     if (shopperSteps !== 0) applyShopperSteps();
     if (leaving) return;
@@ -265,29 +270,32 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     const landed = placeOf(stamp);
     if (leaving) {
       if (landed < 0) {
-        pos = landed;
+        browserIndex = landed;
         leaveFrom(stamp);
         return;
       }
       // Forward into this load again before the page went.
       leaving = null;
       shopperSteps = 0;
-    } else if (ours && (mine ? stamp.id : undefined) === ours.id) {
-      ours = null;
+    } else if (ownStep && (mine ? stamp.id : undefined) === ownStep.id) {
+      ownStep = null;
     } else {
-      const distance = landed - pos;
+      const distance = landed - browserIndex;
       shopperSteps += wroteSincePop ? Math.sign(distance) || 1 : distance;
       // The shopper's step was asked for before ours (the browser takes them in turn), so
       // ours goes from where it landed; the browser drops a step past the last entry or back
       // onto the one it was on when ours was asked for.
-      if (ours) {
-        const to = landed + ours.delta;
-        ours = to >= held.length || to === ours.from ? null : { ...ours, id: held[to]?.id };
+      if (ownStep) {
+        const to = landed + ownStep.delta;
+        ownStep =
+          to >= browserSlots.length || to === ownStep.from
+            ? null
+            : { ...ownStep, id: browserSlots[to]?.id };
       }
     }
-    pos = landed;
+    browserIndex = landed;
     wroteSincePop = false;
-    next();
+    runNextOperation();
   };
 
   window.addEventListener('popstate', onPopState);
@@ -297,11 +305,11 @@ export function followBrowserHistory(host: HistoryHost): () => void {
   const self: Follower = {
     changed() {
       if (leaving === 'out') leaving = null;
-      next();
+      runNextOperation();
     },
     dropForward() {
-      want = want.slice(0, at + 1);
-      next();
+      shopWalk = shopWalk.slice(0, shopIndex + 1);
+      runNextOperation();
     },
     stop() {
       window.removeEventListener('popstate', onPopState);
@@ -309,6 +317,6 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     },
   };
   follower = self;
-  next();
+  runNextOperation();
   return self.stop;
 }
