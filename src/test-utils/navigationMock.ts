@@ -11,3 +11,7 @@ export const mockNav = {
 };
 
 export const useAppNavigation = () => mockNav;
+
+// What the layer passes on to the browser's history; a test has none.
+export const useHandedOn = (_value: unknown): void => {};
+export const useScreenPageTitle = (_titleKey: string | undefined): void => {};

@@ -123,3 +123,5 @@ const runAll = (requests: (() => void)[]) => {
 };
 
 export type { CheckOutParams, ProductDetailsParams } from './routeParams';
+export { useHandedOn } from './useHandedOn';
+export { useScreenPageTitle } from './useScreenPageTitle';

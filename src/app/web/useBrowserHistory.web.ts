@@ -7,9 +7,10 @@ import { useEffect } from 'react';
 
 import { i18n } from '../../language';
 import { addressConfig, addressOf, pageTitleOf, reopens } from './browserAddress';
-import { followBrowserHistory, navigationChanged } from './browserHistory.web';
-import { onScreenPageTitle, screenPageTitleOf } from './useScreenPageTitle.web';
+import { dropForwardEntries, followBrowserHistory, navigationChanged } from './browserHistory.web';
+import { onHandedOnChange } from '../navigation/useHandedOn.web';
 import type { RootParamList } from '../navigation/routes';
+import { onScreenPageTitle, screenPageTitleOf } from '../navigation/useScreenPageTitle.web';
 import type { BrowserHistoryProps } from './useBrowserHistory';
 
 const titleOf = (route: { name: string; key: string } | undefined) =>
@@ -28,16 +29,19 @@ const address: typeof getPathFromState = (state) => addressOf(state, addressConf
 export function useBrowserHistory(): BrowserHistoryProps {
   const ref = useNavigationContainerRef<RootParamList>();
 
-  useEffect(
-    () =>
-      followBrowserHistory({
-        state: () => (ref.isReady() ? ref.getRootState() : undefined),
-        show: (state) => ref.resetRoot(state),
-        addressOf: address,
-        reopens,
-      }),
-    [ref],
-  );
+  useEffect(() => {
+    const stop = followBrowserHistory({
+      state: () => (ref.isReady() ? ref.getRootState() : undefined),
+      show: (state) => ref.resetRoot(state),
+      addressOf: address,
+      reopens,
+    });
+    const offHandedOn = onHandedOnChange(dropForwardEntries);
+    return () => {
+      offHandedOn();
+      stop();
+    };
+  }, [ref]);
 
   // The container retitles the page when a screen's options change; a screen shown by a
   // navigator that has just mounted (the drawer's first) and a language switch change none.

@@ -4,8 +4,7 @@ import { Translated, useLookup } from '../../language';
 import { ScrollView, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { useHandedOn } from '../../app/web/useHandedOn';
+import { useAppNavigation, useHandedOn } from '../../app/navigation';
 import { Button, CartFlatListFun, Container, Spacing } from '../../components';
 import { usePriceSymbol } from '../../store';
 import { CartTabStyle } from '../../styles/CartTabStyle';

@@ -3,8 +3,7 @@ import { useLookup } from '../../language';
 import { Pressable, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { useScreenPageTitle } from '../../app/web/useScreenPageTitle';
+import { useAppNavigation, useScreenPageTitle } from '../../app/navigation';
 import { LogoHeaderPage } from '../../components';
 import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
 import { LoginScreen } from './LoginScreen';

@@ -1,6 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import { dropForwardEntries } from './browserHistory.web';
+// Who drops the browser's Forward entries: its history, once it follows the navigation.
+let handedOnChanged = () => {};
+
+/** Runs `run` each time what a screen hands on changes, or the screen is built anew. */
+export function onHandedOnChange(run: () => void): () => void {
+  handedOnChanged = run;
+  return () => {
+    if (handedOnChanged === run) handedOnChanged = () => {};
+  };
+}
 
 /**
  * Names what a screen hands on to the screens it opens (the cart's quantity to the
@@ -11,10 +20,10 @@ import { dropForwardEntries } from './browserHistory.web';
  */
 export function useHandedOn(value: unknown): void {
   const handedOn = useRef(value);
-  useEffect(() => dropForwardEntries(), []);
+  useEffect(() => handedOnChanged(), []);
   useEffect(() => {
     if (Object.is(handedOn.current, value)) return;
     handedOn.current = value;
-    dropForwardEntries();
+    handedOnChanged();
   }, [value]);
 }
