@@ -5,7 +5,9 @@ export type Rgb = readonly [number, number, number];
 
 export const rgbOfHex = (hex: string): Rgb | undefined => {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  return m ? ([m[1], m[2], m[3]].map((c) => parseInt(c, 16) / 255) as unknown as Rgb) : undefined;
+  if (!m) return undefined;
+  const share = (pair: string) => parseInt(pair, 16) / 255;
+  return [share(m[1]), share(m[2]), share(m[3])];
 };
 
 // The animations are drawn in the default theme colour and in darker shades of it (an

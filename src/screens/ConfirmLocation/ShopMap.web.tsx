@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLookup } from '../../language';
+import { elementOf } from '../../utils/elementOf.web';
 import { addGoogleTiles } from './googleTiles.web';
 import { installLeafletLook, pinMarkup } from './leafletLook';
 import { isDevicePosition, MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';
@@ -65,7 +66,7 @@ export function ShopMap({
   useEffect(() => {
     let open = true;
     // On the web a View's handle is its DOM element.
-    const element = holder.current as unknown as HTMLElement | null;
+    const element = elementOf(holder);
     import('leaflet').then((module) => {
       if (!open || !element) return;
       const L = (module.default ?? module) as typeof Leaflet;
