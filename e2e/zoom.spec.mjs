@@ -73,6 +73,26 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
       await shoot(page, 'side-menu');
     }));
 
+  it('slides: the page scrolled under Skip and Next shows nowhere below or beside them', () =>
+    app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
+      await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
+      const strays = await page.getByTestId('slides-foot').evaluate((foot) => {
+        const box = foot.getBoundingClientRect();
+        const found = [];
+        if (getComputedStyle(foot).backgroundColor.startsWith('rgba')) found.push('see-through');
+        // Every spot from the foot's top to the window's end, across the column, is the foot's.
+        for (let y = box.top + 1; y < innerHeight; y += 4) {
+          for (let x = box.left + 1; x < box.right; x += 8) {
+            const hit = document.elementFromPoint(x, y);
+            if (!foot.contains(hit)) found.push(`${Math.round(x)}, ${Math.round(y)}`);
+          }
+        }
+        return found;
+      });
+      await shoot(page, 'slides');
+      assert.deepEqual(strays, []);
+    }));
+
   it('purchase: product list, details, cart, checkout, payment, receipt, home', () =>
     app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
       await gotoHome(page);

@@ -37,7 +37,16 @@ export const GetstartedSliderscreenStyle = themedStyles((c) =>
       fontFamily: Fonts.Metropolis_Regular,
       color: c.black_text_color,
     },
-    footer: { position: 'absolute', bottom: SH(FOOTER_BOTTOM), start: 0, end: 0 },
+    // Down to the page's end and painted: in a short window the slide scrolls under it, and
+    // what lies there must not show below or between the buttons.
+    footer: {
+      position: 'absolute',
+      bottom: 0,
+      start: 0,
+      end: 0,
+      paddingBottom: SH(FOOTER_BOTTOM),
+      backgroundColor: c.bgwhite,
+    },
     dotsLine: { height: SH(DOTS_LINE), justifyContent: 'center' },
     dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     dot: {

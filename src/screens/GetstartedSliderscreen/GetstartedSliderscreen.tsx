@@ -30,7 +30,7 @@ export function GetstartedSliderscreen() {
   const renderPagination = (active: number) => {
     const last = active === sliderData.length - 1;
     return (
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="slides-foot">
         <View style={styles.dotsLine}>
           <View style={styles.dots}>
             {sliderData.map((slide, i) => (
