@@ -65,6 +65,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': componentsEntryOnly('widgets/Lottie') },
   },
   {
+    // The press guard lies over the splash, in the first web download: the entry point would
+    // bring every control into it for the one record it reads, whether a dialog is shown.
+    files: ['src/app/navigation/PressGuard.tsx'],
+    rules: { 'no-restricted-imports': componentsEntryOnly('dialogs/dialogsShown') },
+  },
+  {
     // The tab bar's own style factory reads the bar's geometry: through the entry point it
     // would import the bar that imports it.
     files: ['src/styles/CurvedTabBarStyle.ts'],

@@ -15,10 +15,18 @@ export const button = (page, name) => buttons(page, name).first();
 export const buttons = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 /**
- * Until a screen change has come to rest: till then the app lets no press or gesture through
- * to the screens (a click waits for that by itself; a drag or a wheel does not).
+ * Until a screen change has come to rest: while a screen or the side menu moves the app lets
+ * no press or gesture through to the screens, nor, for a double tap's time, to the spot
+ * where the press that changed the screen began (a click waits for both by itself; a drag,
+ * a wheel or a tap does not). A move starts a frame after the change that asks for it.
  */
-export const atRest = (page) => page.getByTestId('press-guard').waitFor({ state: 'detached' });
+export async function atRest(page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.getByTestId('press-guard').waitFor({ state: 'detached' });
+  await page.getByTestId('double-tap-catcher').waitFor({ state: 'detached' });
+}
 
 /**
  * Until every dialog has come to rest: no window a dialog is drawn in is still sliding. A
@@ -57,3 +65,36 @@ export const STACK_MENU = [
   ['Saved Addresses', 'Delivery Location'],
   ['Track Order', 'Track Order'],
 ];
+
+/**
+ * Taps the middle of `target` with a finger, where it is drawn now: at once, not waiting
+ * until it would take the tap (a click does). Gives the time of the tap.
+ */
+export async function tap(page, target) {
+  const box = await target.boundingBox();
+  const at = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return at;
+}
+
+/** Until nothing slides: the side menu's slide is a transition of the page's own. */
+export const slidesDone = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'),
+  );
+
+/**
+ * Until an element of `role` reading exactly `name` is drawn, looked for at every frame (a
+ * locator's wait looks less and less often), for a press the moment it shows.
+ */
+export const whenShown = (page, role, name) =>
+  page.waitForFunction(
+    ([role, name]) =>
+      [...document.querySelectorAll(`[role="${role}"]`)].some(
+        (el) => el.textContent === name && el.checkVisibility({ visibilityProperty: true }),
+      ),
+    [role, name],
+    { polling: 'raf', timeout: 60_000 },
+  );

@@ -15,3 +15,5 @@ export const useAppNavigation = () => mockNav;
 // What the layer passes on to the browser's history; a test has none.
 export const useHandedOn = (_value: unknown): void => {};
 export const useScreenPageTitle = (_titleKey: string | undefined): void => {};
+
+export { screenChangedByPress } from '../app/navigation/doubleTap';

@@ -66,8 +66,9 @@ function isUncovered(el: HTMLElement): boolean {
   if (r.width === 0 || r.height === 0) return false;
   const top = document
     .elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-    // What lies over every screen only while it changes covers nothing for good.
-    .find((hit) => !hit.closest('[data-testid="press-guard"]'));
+    // What lies over every screen while it moves, or over a spot for a double tap's time,
+    // covers nothing for good.
+    .find((hit) => !hit.closest('[data-testid="press-guard"], [data-testid="double-tap-catcher"]'));
   return top !== undefined && el.contains(top);
 }
 

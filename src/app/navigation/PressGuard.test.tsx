@@ -1,65 +1,78 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ConfirmationAlert } from '../../components';
 import { PressGuard } from './PressGuard';
-import { holdPresses } from './pressGuard';
+import { LONGEST_MOVE_MS, moveEnded, moveStarted } from './pressGuard';
 
 const Stack = createNativeStackNavigator();
 
 function First() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const [asked, setAsked] = useState(false);
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
-      <Text>Next screen</Text>
-    </Pressable>
+    <>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
+        <Text>Next screen</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setAsked(true)}>
+        <Text>Ask</Text>
+      </Pressable>
+      <ConfirmationAlert message="Sure?" modalVisible={asked} onPress={() => setAsked(false)} />
+    </>
   );
 }
 const Second = () => <Text>Second screen</Text>;
 
-function renderStack() {
+function renderApp() {
   render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-      <PressGuard />
+      <PressGuard>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </PressGuard>
     </NavigationContainer>,
   );
 }
 
-const guard = () => screen.queryByTestId('press-guard');
-const comeToRest = () => act(() => jest.advanceTimersByTime(1000));
+const movingCover = () => screen.queryByTestId('press-guard');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('presses during a screen change', () => {
-  it('a change of screen, however asked for, is covered until it comes to rest', () => {
-    renderStack();
-    comeToRest();
-    expect(guard()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next screen' }));
+describe('presses while something moves', () => {
+  it('a screen change that does not move leaves the presses to the screens', () => {
+    renderApp();
+    press('Next screen');
     expect(screen.getByText('Second screen')).toBeTruthy();
-    // Over the screens, taking the touch meant for them.
-    expect(guard()!.props.onStartShouldSetResponder()).toBe(true);
-    act(() => jest.advanceTimersByTime(100));
-    expect(guard()).not.toBeNull();
-    comeToRest();
-    expect(guard()).toBeNull();
+    expect(movingCover()).toBeNull();
   });
 
-  it('each hold restarts the wait, from the press that asks', () => {
-    renderStack();
-    comeToRest();
-    act(() => holdPresses());
-    act(() => jest.advanceTimersByTime(300));
-    act(() => holdPresses());
-    act(() => jest.advanceTimersByTime(300));
-    expect(guard()).not.toBeNull();
-    comeToRest();
-    expect(guard()).toBeNull();
+  it('what moves holds presses until it has come to rest; two moves, until both have', () => {
+    renderApp();
+    act(() => {
+      moveStarted('leaving screen');
+      moveStarted('side menu');
+    });
+    expect(movingCover()).not.toBeNull();
+    act(() => moveEnded('leaving screen'));
+    expect(movingCover()).not.toBeNull();
+    act(() => moveEnded('side menu'));
+    expect(movingCover()).toBeNull();
+  });
+
+  it('a move whose end never comes holds presses no longer than the longest move', () => {
+    renderApp();
+    act(() => moveStarted('screen'));
+    act(() => jest.advanceTimersByTime(LONGEST_MOVE_MS - 1));
+    expect(movingCover()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(movingCover()).toBeNull();
   });
 });

@@ -1,28 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useNavigation,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { holdPresses, useHoldingPresses } from './pressGuard';
-
-const takeTheTouch = () => true;
+import { onDialogsShownChange } from '../../components/dialogs/dialogsShown';
+import { Cover } from './Cover';
+import { screenChangedByPress } from './doubleTap';
+import { PressArea } from './PressArea';
+import { moveEnded, moveStarted, useHoldingPresses } from './pressGuard';
 
 /**
- * Lies over every screen while one changes and takes the touches meant for them, so a
- * press on a screen being left, or one still sliding in, does nothing. Inside the
- * navigation container: every change of screen holds presses, however it was asked for
- * (a header's back control, a phone's back key, the browser's Back).
+ * Keeps presses from what they were not aimed at. While a screen or the side menu moves,
+ * its controls slide under the finger: presses wait until the navigators say it has come
+ * to rest. And the second press of a double tap on what has just changed the screen
+ * (a screen change however asked for, a dialog shown or gone) is dropped where it lands.
+ * Inside the navigation container, around the navigators.
  */
-export function PressGuard() {
-  const container = useNavigation();
-  useEffect(() => container.addListener('state', holdPresses), [container]);
-  const holding = useHoldingPresses();
-  if (!holding) return null;
+export function PressGuard({ children }: { children: ReactNode }) {
+  const container = useNavigation<NavigationContainerRef<ParamListBase>>();
+  useEffect(() => {
+    const offState = container.addListener('state', screenChangedByPress);
+    // Every navigator's own events pass here, the side menu's too: the drawer sends its
+    // transition events to itself, where no screen's listener hears them.
+    const offEvents = container.addListener('__unsafe_event__', ({ data: event }) => {
+      if (event.target === undefined) return;
+      if (event.type === 'transitionStart') moveStarted(event.target);
+      else if (event.type === 'transitionEnd') moveEnded(event.target);
+    });
+    return () => {
+      offState();
+      offEvents();
+    };
+  }, [container]);
+  useEffect(() => onDialogsShownChange(screenChangedByPress), []);
+  const moving = useHoldingPresses();
   return (
-    <View
-      testID="press-guard"
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={takeTheTouch}
-      onMoveShouldSetResponder={takeTheTouch}
-    />
+    <PressArea>
+      {children}
+      {moving ? <Cover testID="press-guard" style={StyleSheet.absoluteFill} /> : null}
+    </PressArea>
   );
 }

@@ -26,31 +26,32 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer theme={theme} {...browserHistory}>
-      <Stack.Navigator
-        initialRouteName={rootScreens[0].name}
-        screenLayout={screenLayout}
-        screenOptions={{
-          headerShown: false,
-          freezeOnBlur: true,
-          animation: calm ? 'fade' : 'default',
-        }}
-      >
-        {rootScreens.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component}
-            // Rebuilt on every draw, so the header follows the theme colour.
-            options={
-              'stackTitle' in entry
-                ? ({ navigation }) =>
-                    searchHeaderOptions(theme.Colors, entry.stackTitle, navigation.goBack)
-                : undefined
-            }
-          />
-        ))}
-      </Stack.Navigator>
-      <PressGuard />
+      <PressGuard>
+        <Stack.Navigator
+          initialRouteName={rootScreens[0].name}
+          screenLayout={screenLayout}
+          screenOptions={{
+            headerShown: false,
+            freezeOnBlur: true,
+            animation: calm ? 'fade' : 'default',
+          }}
+        >
+          {rootScreens.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              // Rebuilt on every draw, so the header follows the theme colour.
+              options={
+                'stackTitle' in entry
+                  ? ({ navigation }) =>
+                      searchHeaderOptions(theme.Colors, entry.stackTitle, navigation.goBack)
+                  : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </PressGuard>
       <ScreenFocus />
     </NavigationContainer>
   );

@@ -7,9 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { holdPresses } from './pressGuard';
 import { RouteName } from './RouteName';
 import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
+
+export { screenChangedByPress } from './doubleTap';
 
 /** A route's parameters, which may be left out only where the route allows none. */
 type ParamsOf<R extends AppRoute> = undefined extends AppParamList[R]
@@ -90,8 +91,7 @@ export function createAppNavigation(navigation: Nav): AppNavigation {
  * The navigation layer as screens use it. A request waits until what the same press changed
  * on the asking screen has been drawn: a screen that is left freezes as it last drew, so a
  * dialog hidden by the press that leaves would otherwise stay over the next screen (on the
- * web, taking its presses). Requests made together still run together, in order. Presses
- * are held off from the request until the next screen has come to rest.
+ * web, taking its presses). Requests made together still run together, in order.
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<Nav>();
@@ -104,8 +104,6 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => {
     const now = createAppNavigation(navigation);
     const later = (request: () => void) => {
-      // From the press that asks: its double's second press must not reach the next screen.
-      holdPresses();
       waiting.current.push(request);
       setAsked((n) => n + 1);
     };

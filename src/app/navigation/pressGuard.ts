@@ -1,36 +1,36 @@
 import { useSyncExternalStore } from 'react';
 
-// How long a screen takes to slide into place after its first frame (a phone's stack
-// transition); a press aimed at the screen being left lands in this time too.
-const SETTLE_MS = 350;
+// A move whose end never comes (interrupted, or its view taken out mid-way) holds presses
+// no longer than this: longer than any screen or side menu transition of the platforms.
+export const LONGEST_MOVE_MS = 1000;
 
+// What is moving just now (a screen, a side menu), each with the cap on its hold.
+const moving = new Map<string, ReturnType<typeof setTimeout>>();
 let holding = false;
-let latestHold = 0;
 const listeners = new Set<() => void>();
 
-const setHolding = (next: boolean) => {
+const tell = () => {
+  const next = moving.size > 0;
   if (holding === next) return;
   holding = next;
   listeners.forEach((listener) => listener());
 };
 
-/**
- * Presses do nothing from now until the screen change just asked for has been drawn and
- * has come to rest: a second press of a double tap would otherwise land on the next screen.
- * Each hold restarts the wait.
- */
-export function holdPresses(): void {
-  latestHold += 1;
-  const hold = latestHold;
-  setHolding(true);
-  // Two frames: the change has been drawn.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (hold === latestHold) setHolding(false);
-      }, SETTLE_MS),
-    ),
+/** Presses do nothing while `what` moves: its controls slide under the finger. */
+export function moveStarted(what: string): void {
+  clearTimeout(moving.get(what));
+  moving.set(
+    what,
+    setTimeout(() => moveEnded(what), LONGEST_MOVE_MS),
   );
+  tell();
+}
+
+/** `what` has come to rest; presses are taken again once nothing else moves. */
+export function moveEnded(what: string): void {
+  clearTimeout(moving.get(what));
+  moving.delete(what);
+  tell();
 }
 
 const subscribe = (listener: () => void) => {
@@ -40,7 +40,7 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** Whether presses are held off just now. */
+/** Whether presses are held off just now, because something is moving. */
 export const useHoldingPresses = (): boolean =>
   useSyncExternalStore(
     subscribe,

@@ -4,8 +4,7 @@ import { Translated, useLookup } from '../../language';
 import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { holdPresses } from '../../app/navigation/pressGuard';
+import { screenChangedByPress, useAppNavigation } from '../../app/navigation';
 import { Button, Container, FitScroll, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
@@ -51,8 +50,8 @@ export function GetstartedSliderscreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  // From the press: the next page has not begun to move yet.
-                  holdPresses();
+                  // The next page's buttons are drawn at once, the last page's under the finger.
+                  screenChangedByPress();
                   slider.current?.showPage(active + 1, !calm);
                 }}
                 style={[styles.sideButton, styles.next]}
@@ -80,11 +79,7 @@ export function GetstartedSliderscreen() {
           ref={slider}
           data={[...sliderData]}
           keyExtractor={(item) => item.key}
-          onScroll={(event) => {
-            // A page still sliding in takes no presses: its buttons move under the finger.
-            holdPresses();
-            onScroll?.(event);
-          }}
+          onScroll={onScroll}
           scrollEventThrottle={32}
           // Focusable so the slides can be turned from the keyboard as well.
           focusable

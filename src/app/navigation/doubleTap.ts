@@ -1,0 +1,80 @@
+import { useSyncExternalStore } from 'react';
+
+/** Where and when a press began, and the control under it (compared by identity). */
+export interface PressStart {
+  x: number;
+  y: number;
+  /** Milliseconds on the clock of `performance.now()`. */
+  at: number;
+  control?: unknown;
+}
+
+// A double tap's presses, start to start, at their slowest: the double-click time systems
+// give by default ranges from 300 to 500 ms.
+export const DOUBLE_TAP_MS = 400;
+// A double tap's second press lands within a fingertip of the first.
+export const FINGERTIP_PX = 32;
+
+let lastTaken: PressStart | undefined;
+// The press that has just changed what is under the finger, or the latest of its repeats.
+// Presses are judged by their own times, which a busy device delivers late.
+let changer: PressStart | undefined;
+// Where the catcher lies, while a repeat could still come.
+let catching: PressStart | undefined;
+let expiry: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function showCatcher(spot: PressStart | undefined) {
+  if (catching === spot) return;
+  catching = spot;
+  listeners.forEach((listener) => listener());
+}
+
+function setChanger(press: PressStart | undefined) {
+  changer = press;
+  clearTimeout(expiry);
+  const left = press ? press.at + DOUBLE_TAP_MS - performance.now() : 0;
+  showCatcher(left > 0 ? press : undefined);
+  if (left > 0) expiry = setTimeout(() => showCatcher(undefined), left);
+}
+
+const isRepeatOf = (first: PressStart, next: PressStart): boolean =>
+  next.at - first.at <= DOUBLE_TAP_MS &&
+  ((first.control !== undefined && next.control === first.control) ||
+    Math.hypot(next.x - first.x, next.y - first.y) <= FINGERTIP_PX);
+
+/**
+ * Whether a press that begins is taken. Only the second (and third) press of a double tap
+ * on what has just changed the screen is not: on the control that did it, or where it was
+ * pressed, it would reach what the next screen draws there.
+ */
+export function pressBegins(press: PressStart): boolean {
+  if (changer && isRepeatOf(changer, press)) {
+    setChanger({ ...press, control: changer.control });
+    return false;
+  }
+  if (changer) setChanger(undefined);
+  lastTaken = press;
+  return true;
+}
+
+/** The last press taken has changed the screen (or turned a page, or shown or hid a dialog). */
+export function screenChangedByPress(): void {
+  const press = changer ?? lastTaken;
+  if (press) setChanger(press);
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Where a double tap's second press would land just now, if anywhere. */
+export const useDoubleTapSpot = (): PressStart | undefined =>
+  useSyncExternalStore(
+    subscribe,
+    () => catching,
+    () => catching,
+  );
