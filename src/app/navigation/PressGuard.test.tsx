@@ -41,6 +41,7 @@ function renderApp() {
 }
 
 const movingCover = () => screen.queryByTestId('press-guard');
+const dialogCover = () => screen.queryByTestId('dialog-press-guard');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => jest.useFakeTimers());
@@ -74,5 +75,16 @@ describe('presses while something moves', () => {
     expect(movingCover()).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(movingCover()).toBeNull();
+  });
+});
+
+describe('presses while a dialog shows', () => {
+  it('the screens are covered from the press that asks for it until it is hidden', () => {
+    renderApp();
+    expect(dialogCover()).toBeNull();
+    press('Ask');
+    expect(dialogCover()).not.toBeNull();
+    press('Ok');
+    expect(dialogCover()).toBeNull();
   });
 });

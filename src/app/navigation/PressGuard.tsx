@@ -3,19 +3,22 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { onDialogsShownChange } from '../../components/dialogs/dialogsShown';
+import { isDialogShown, onDialogsShownChange } from '../../components/dialogs/dialogsShown';
 import { Cover } from './Cover';
 import { screenChangedByPress } from './doubleTap';
 import { PressArea } from './PressArea';
 import { moveEnded, moveStarted, useHoldingPresses } from './pressGuard';
 
+const useDialogShown = () => useSyncExternalStore(onDialogsShownChange, isDialogShown);
+
 /**
  * Keeps presses from what they were not aimed at. While a screen or the side menu moves,
  * its controls slide under the finger: presses wait until the navigators say it has come
- * to rest. And the second press of a double tap on what has just changed the screen
+ * to rest. A shown dialog takes every press from the moment it is asked for, while it still
+ * slides in. And the second press of a double tap on what has just changed the screen
  * (a screen change however asked for, a dialog shown or gone) is dropped where it lands.
  * Inside the navigation container, around the navigators.
  */
@@ -37,10 +40,12 @@ export function PressGuard({ children }: { children: ReactNode }) {
   }, [container]);
   useEffect(() => onDialogsShownChange(screenChangedByPress), []);
   const moving = useHoldingPresses();
+  const dialogShown = useDialogShown();
   return (
     <PressArea>
       {children}
       {moving ? <Cover testID="press-guard" style={StyleSheet.absoluteFill} /> : null}
+      {dialogShown ? <Cover testID="dialog-press-guard" style={StyleSheet.absoluteFill} /> : null}
     </PressArea>
   );
 }

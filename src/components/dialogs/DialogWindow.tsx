@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -56,8 +56,9 @@ export function DialogWindow({
   // The platform window takes the back key itself on a phone; in a browser the same action
   // is given Back and Escape from the moment the dialog starts to slide in.
   useSystemBack(visible, onRequestClose);
-  // Animations behind a shown dialog stand still (see `Lottie`).
-  useEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
+  // Shown from the commit that asks for it, before it has slid in: what it covers takes no
+  // presses meanwhile, and its animations stand still (see `Lottie`).
+  useLayoutEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
   const calm = useReducedMotion();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindow();
