@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
-import { visible } from './locate.mjs';
+import { atRest, visible } from './locate.mjs';
 import { dragWheel, gotoHome, gotoLanguage } from './roads.mjs';
 
 const app = useApp();
@@ -58,6 +58,7 @@ async function chooseFrench(page, selector) {
   await visible(page.getByRole('button', { name: selector, exact: true })).click();
   await page.getByRole('radio').nth(FRENCH_ROW).click();
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await atRest(page);
 }
 
 /**

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { DoubleTapCatcher } from './Cover';
-import { pressBegins, useDoubleTapSpot } from './doubleTap';
+import { pressBegins } from './doubleTap';
 
 // Asked first of every touch that begins anywhere below it, dialogs included (their windows
 // are drawn apart, but their touches pass through the same tree). Becoming the touch's
@@ -12,12 +11,9 @@ const takesOver = ({ nativeEvent: touch }: GestureResponderEvent) =>
 
 /** The area every press of the app begins in: it drops a double tap's second press. */
 export function PressArea({ children }: { children: ReactNode }) {
-  const spot = useDoubleTapSpot();
   return (
     <View style={styles.area} onStartShouldSetResponderCapture={takesOver}>
       {children}
-      {/* The area fills the window, where touches are measured from. */}
-      {spot ? <DoubleTapCatcher spot={spot} position="absolute" /> : null}
     </View>
   );
 }

@@ -1,18 +1,27 @@
 import { useEffect, type ReactNode } from 'react';
+// @ts-expect-error The page's renderer ships no declarations here; its portal is typed below.
+import { createPortal as portal } from 'react-dom';
 import type { ViewStyle } from 'react-native';
 
-import { DoubleTapCatcher } from './Cover';
-import { pressBegins, useDoubleTapSpot } from './doubleTap';
+import { Cover } from './Cover';
+import {
+  FINGERTIP_PX,
+  pressBegins,
+  pressEnded,
+  useDoubleTapSpot,
+  type PressStart,
+} from './doubleTap';
 
-// What a press sends after it begins, up to its click; a dropped press sends none of it on.
+// What a press sends after it begins, up to its click; a dropped press sends none of it on
+// to the app (a double click, which the app does not read, is left to the page).
 const REST_OF_PRESS = [
   'pointerup',
+  'pointercancel',
   'mousedown',
   'mouseup',
   'touchstart',
   'touchend',
   'click',
-  'dblclick',
   'contextmenu',
 ] as const;
 
@@ -21,11 +30,49 @@ const CONTROL = ['button', 'tab', 'link', 'checkbox', 'radio', 'switch', 'menuit
   .map((role) => `[role="${role}"]`)
   .concat('button', 'a', 'input', 'textarea', 'select')
   .join();
-const controlOf = (target: EventTarget | null): Element | undefined =>
-  (target instanceof Element && target.closest(CONTROL)) || undefined;
+const controlNumbers = new WeakMap<Element, number>();
+let controlsSeen = 0;
 
-// Presses are measured in the browser window; react-native-web passes the position through.
-const IN_THE_WINDOW = 'fixed' as ViewStyle['position'];
+/**
+ * The control under a press, where it is drawn: the same control moved away (its list
+ * scrolled) is no longer under a double tap's finger.
+ */
+function controlOf(target: EventTarget | null): string | undefined {
+  const control = target instanceof Element ? target.closest(CONTROL) : null;
+  if (!control) return undefined;
+  let number = controlNumbers.get(control);
+  if (number === undefined) {
+    controlsSeen += 1;
+    number = controlsSeen;
+    controlNumbers.set(control, number);
+  }
+  const { left, top } = control.getBoundingClientRect();
+  return `${number} at ${Math.round(left)},${Math.round(top)}`;
+}
+
+const createPortal: (children: ReactNode, container: Element) => ReactNode = portal;
+
+// Presses are measured in the browser window, and the catcher lies over the dialogs too,
+// which react-native-web draws at the end of the page at a z-index of 9999.
+const OVER_THE_WINDOW = { position: 'fixed', zIndex: 10000 } as unknown as ViewStyle;
+
+/**
+ * Lies where a double tap's second press would land, for as long as it could come: what
+ * finds the control under a point (a test's click, an assistive tool) finds it taken.
+ */
+const DoubleTapCatcher = ({ spot }: { spot: PressStart }) => (
+  <Cover
+    testID="double-tap-catcher"
+    style={{
+      ...OVER_THE_WINDOW,
+      left: spot.x - FINGERTIP_PX,
+      top: spot.y - FINGERTIP_PX,
+      width: 2 * FINGERTIP_PX,
+      height: 2 * FINGERTIP_PX,
+      borderRadius: FINGERTIP_PX,
+    }}
+  />
+);
 
 /**
  * In the browser the window hears every press first, dialogs included (they are drawn
@@ -49,6 +96,8 @@ export function PressArea({ children }: { children: ReactNode }) {
     const onRestOfPress = (event: Event) => {
       if (!dropping) return;
       event.stopImmediatePropagation();
+      // A mouse's release and click come in the same task as its pointer's release.
+      if (event.type === 'pointerup' || event.type === 'pointercancel') setTimeout(pressEnded);
       if (event.type !== 'click') return;
       event.preventDefault();
       dropping = false;
@@ -64,7 +113,7 @@ export function PressArea({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      {spot ? <DoubleTapCatcher spot={spot} position={IN_THE_WINDOW} /> : null}
+      {spot ? createPortal(<DoubleTapCatcher spot={spot} />, document.body) : null}
     </>
   );
 }

@@ -6,11 +6,11 @@ const other = { name: 'another control' };
 // [case, whether the first press changed the screen, the second press relative to the first
 //  (moved across, moved down, later, on which control), whether the second is taken]
 const CASES: [string, boolean, [number, number, number, object | undefined], boolean][] = [
-  ['the same spot, a double tap apart', true, [0, 0, DOUBLE_TAP_MS, button], false],
+  ['the same spot, just within a double tap', true, [0, 0, DOUBLE_TAP_MS - 1, button], false],
   ['a fingertip away, at once', true, [FINGERTIP_PX * 0.7, FINGERTIP_PX * 0.7, 80, other], false],
   ['the same control, far from the first spot', true, [150, 0, 200, button], false],
   ['another control further away, at once', true, [FINGERTIP_PX + 1, 0, 80, other], true],
-  ['the same spot, later than a double tap', true, [0, 0, DOUBLE_TAP_MS + 1, button], true],
+  ['the same spot, a double tap later', true, [0, 0, DOUBLE_TAP_MS, button], true],
   ['the same spot, when the first changed nothing', false, [0, 0, 80, button], true],
 ];
 

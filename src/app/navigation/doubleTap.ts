@@ -19,8 +19,11 @@ let lastTaken: PressStart | undefined;
 // The press that has just changed what is under the finger, or the latest of its repeats.
 // Presses are judged by their own times, which a busy device delivers late.
 let changer: PressStart | undefined;
-// Where the catcher lies, while a repeat could still come.
+// Where the catcher lies, while a repeat could still come, and until a repeat that landed
+// on it has ended (taken away under the finger, it would hand the press's end to the
+// control below).
 let catching: PressStart | undefined;
+let repeating = false;
 let expiry: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -33,13 +36,15 @@ function showCatcher(spot: PressStart | undefined) {
 function setChanger(press: PressStart | undefined) {
   changer = press;
   clearTimeout(expiry);
-  const left = press ? press.at + DOUBLE_TAP_MS - performance.now() : 0;
+  // Till just past the last moment a repeat could come: a press after the catcher has gone
+  // is always taken.
+  const left = press ? press.at + DOUBLE_TAP_MS - performance.now() + 1 : 0;
   showCatcher(left > 0 ? press : undefined);
-  if (left > 0) expiry = setTimeout(() => showCatcher(undefined), left);
+  if (left > 0) expiry = setTimeout(() => repeating || showCatcher(undefined), left);
 }
 
 const isRepeatOf = (first: PressStart, next: PressStart): boolean =>
-  next.at - first.at <= DOUBLE_TAP_MS &&
+  next.at - first.at < DOUBLE_TAP_MS &&
   ((first.control !== undefined && next.control === first.control) ||
     Math.hypot(next.x - first.x, next.y - first.y) <= FINGERTIP_PX);
 
@@ -50,12 +55,21 @@ const isRepeatOf = (first: PressStart, next: PressStart): boolean =>
  */
 export function pressBegins(press: PressStart): boolean {
   if (changer && isRepeatOf(changer, press)) {
+    repeating = true;
     setChanger({ ...press, control: changer.control });
     return false;
   }
+  repeating = false;
   if (changer) setChanger(undefined);
   lastTaken = press;
   return true;
+}
+
+/** A press has ended (or was given up). */
+export function pressEnded(): void {
+  if (!repeating) return;
+  repeating = false;
+  if (catching && performance.now() - catching.at >= DOUBLE_TAP_MS) showCatcher(undefined);
 }
 
 /** The last press taken has changed the screen (or turned a page, or shown or hid a dialog). */
