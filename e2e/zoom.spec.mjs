@@ -75,7 +75,8 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
 
   it('slides: the page scrolled under Skip and Next shows nowhere below or beside them', () =>
     app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
-      await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
+      // Once a press would reach Skip: the launch screen has gone from over the slides.
+      await assertOnScreen(page, page.getByRole('button', { name: 'Skip', exact: true }), 'Skip');
       const strays = await page.getByTestId('slides-foot').evaluate((foot) => {
         const box = foot.getBoundingClientRect();
         const found = [];
