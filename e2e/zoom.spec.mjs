@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness.mjs';
 import { seen } from './locate.mjs';
-import { assertOnScreen, tap } from './onScreen.mjs';
-import { gotoHome, gotoLanguage, purchaseRoad } from './roads.mjs';
+import { assertOnScreen, scrollTo, tap } from './onScreen.mjs';
+import { gotoHome, gotoLanguage, openFirstProduct, purchaseRoad } from './roads.mjs';
 
 const app = useApp();
 const shots = process.env.ZOOM_SHOTS;
@@ -92,6 +92,22 @@ describe('the shop zoomed to 200 % in a 1280 x 800 window', () => {
       });
       await shoot(page, 'slides');
       assert.deepEqual(strays, []);
+    }));
+
+  it('details: the picture scrolls away with the middle, so the sizes show whole above the price bar', () =>
+    app.withApp({ contextOptions: AT_200 }, async ({ page }) => {
+      await gotoHome(page);
+      await openFirstProduct(page);
+      const sizes = await scrollTo(page.getByRole('radiogroup'));
+      await page.waitForTimeout(300);
+      const chips = await sizes.boundingBox();
+      const price = await seen(page, 'Price').boundingBox();
+      await shoot(page, 'details-sizes');
+      assert.ok(chips.y >= 0, `the sizes start ${chips.y} above the window`);
+      assert.ok(
+        chips.y + chips.height <= price.y,
+        `the sizes end at ${chips.y + chips.height}, under the price bar at ${price.y}`,
+      );
     }));
 
   it('purchase: product list, details, cart, checkout, payment, receipt, home', () =>

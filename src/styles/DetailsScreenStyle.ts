@@ -51,7 +51,8 @@ export const DetailsScreenStyle = themedStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    body: { flex: 1, paddingHorizontal: SW(20) },
+    body: { flex: 1 },
+    bodyContent: { paddingHorizontal: SW(20) },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     title: {
       flex: 1,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Translated, useLookup } from '../../language';
-import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
 import { useAppNavigation } from '../../app/navigation';
@@ -10,23 +10,21 @@ import {
   Container,
   DetailsProductimgFlatList,
   FootSizeFlatList,
-  ignorePress,
   LikeHeart,
   Spacing,
-  VectoreIcons,
 } from '../../components';
-import { Images } from '../../image';
 import { usePriceSymbol } from '../../store';
 import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
 import {
-  Colors,
+  beyondWindow,
   detailsProductImgData,
   footSizeData,
-  inFixedBox,
   SF,
   SH,
+  useDesignUnits,
   useStyles,
 } from '../../utils';
+import { DetailsPicture } from './DetailsPicture';
 
 // Every product has this price; it does not come from the product row.
 const UNIT_PRICE = 125;
@@ -44,106 +42,69 @@ export function ProductDetailesScreen() {
   // The price bar's height as last laid out; until then, its height at the design's text size.
   const [barHeight, setBarHeight] = useState<number>();
   const quantity = 1;
-  const c = Colors;
+  // Below the least scale the picture is part of the middle that scrolls: held at the top it
+  // would leave the text and the sizes a strip between it and the price bar.
+  useDesignUnits();
+  const pictureScrolls = beyondWindow() > 0;
 
   return (
     <Container>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <Spacing space={SH(10)} />
-      <View style={styles.pictureArea}>
-        {img && Images[img] ? (
-          <Image source={Images[img]} style={styles.picture} resizeMode="contain" />
-        ) : null}
-        <Pressable
-          style={styles.ratingBadge}
-          onPress={() => nav.navigate(RouteName.RATING_SCREEN_SET)}
-          accessibilityRole="button"
-          accessibilityLabel={t('A11y_Rating')}
-        >
-          {/* The figure and star are a target of their own with no action. */}
-          <Pressable
-            style={styles.ratingInner}
-            onPress={ignorePress}
-            accessible={false}
-            tabIndex={-1}
-          >
-            <Text {...inFixedBox} style={styles.ratingText}>
-              4.5
+      {pictureScrolls ? null : <DetailsPicture img={img} />}
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        {pictureScrolls ? <DetailsPicture img={img} /> : null}
+        <View style={styles.bodyContent}>
+          <Spacing space={SH(10)} />
+          <View style={styles.titleRow}>
+            <Text style={styles.title} testID="details-title">
+              {title ? t(title) : ''}
             </Text>
-            <VectoreIcons
-              icon="AntDesign"
-              name="star"
-              size={SF(14)}
-              color={c.banana_Yellow_color}
-            />
-          </Pressable>
-        </Pressable>
-        <Pressable
-          style={styles.backBox}
-          onPress={() => nav.navigate(RouteName.HOME_TAB)}
-          accessibilityRole="button"
-          accessibilityLabel={t('A11y_Back')}
-        >
-          <View style={styles.backSquare}>
-            <VectoreIcons
-              icon="Feather"
-              name="chevrons-left"
-              size={SF(27)}
-              color={c.white_text_color}
+            <LikeHeart
+              style={styles.heartButton}
+              liked={liked}
+              onPress={() => setLiked((on) => !on)}
+              size={SF(22)}
+              hitSlop={SH(4)}
             />
           </View>
-        </Pressable>
-      </View>
-      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-        <Spacing space={SH(10)} />
-        <View style={styles.titleRow}>
-          <Text style={styles.title} testID="details-title">
-            {title ? t(title) : ''}
+          <Spacing space={SH(12)} />
+          <Text style={styles.paragraph}>
+            <Translated text="Product_Details_Summ_Label" />
           </Text>
-          <LikeHeart
-            style={styles.heartButton}
-            liked={liked}
-            onPress={() => setLiked((on) => !on)}
-            size={SF(22)}
-            hitSlop={SH(4)}
-          />
+          <Spacing space={SH(15)} />
+          <Text style={styles.heading}>
+            <Translated text="Size_Label" />
+          </Text>
+          <Spacing space={SH(12)} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityRole="radiogroup"
+          >
+            {footSizeData.map((item, index) => (
+              <FootSizeFlatList
+                key={item.id}
+                item={item}
+                index={index}
+                footSize={footSize}
+                setFootSize={setFootSize}
+              />
+            ))}
+          </ScrollView>
+          <Spacing space={SH(20)} />
+          <Text style={styles.heading}>
+            <Translated text="Product_Image_Label" />
+          </Text>
+          <Spacing space={SH(12)} />
+          {/* Focusable so the pictures past the edge can be scrolled to from the keyboard. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+            {detailsProductImgData.map((item) => (
+              <DetailsProductimgFlatList key={item.id} item={item} />
+            ))}
+          </ScrollView>
+          {/* The page ends clear of the price bar over it, however tall the text makes it. */}
         </View>
-        <Spacing space={SH(12)} />
-        <Text style={styles.paragraph}>
-          <Translated text="Product_Details_Summ_Label" />
-        </Text>
-        <Spacing space={SH(15)} />
-        <Text style={styles.heading}>
-          <Translated text="Size_Label" />
-        </Text>
-        <Spacing space={SH(12)} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="radiogroup"
-        >
-          {footSizeData.map((item, index) => (
-            <FootSizeFlatList
-              key={item.id}
-              item={item}
-              index={index}
-              footSize={footSize}
-              setFootSize={setFootSize}
-            />
-          ))}
-        </ScrollView>
-        <Spacing space={SH(20)} />
-        <Text style={styles.heading}>
-          <Translated text="Product_Image_Label" />
-        </Text>
-        <Spacing space={SH(12)} />
-        {/* Focusable so the pictures past the edge can be scrolled to from the keyboard. */}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
-          {detailsProductImgData.map((item) => (
-            <DetailsProductimgFlatList key={item.id} item={item} />
-          ))}
-        </ScrollView>
-        {/* The page ends clear of the price bar over it, however tall the text makes it. */}
         <Spacing space={(barHeight ?? SH(80)) + SH(10)} />
       </ScrollView>
       <View
