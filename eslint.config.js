@@ -65,9 +65,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': componentsEntryOnly('widgets/Lottie') },
   },
   {
-    // The press guard lies over the splash, in the first web download: the entry point would
-    // bring every control into it for the one record it reads, whether a dialog is shown.
-    files: ['src/app/navigation/PressGuard.tsx'],
+    // The press guard and the browser's history are in the first web download: the entry
+    // point would bring every control into them for the one record they read, the dialogs
+    // shown.
+    files: ['src/app/navigation/PressGuard.tsx', 'src/app/web/browserHistory.web.ts'],
     rules: { 'no-restricted-imports': componentsEntryOnly('dialogs/dialogsShown') },
   },
   {

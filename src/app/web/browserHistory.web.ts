@@ -12,7 +12,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { backWalkOf, shapeOf, withUnmounted } from './backWalk';
-import { dialogShown, runSystemBack } from './systemBack.web';
+import { dialogTakesBack, runDialogBack } from '../../components/dialogs/dialogsShown';
 
 /** The navigation, as the history needs it. */
 export interface HistoryHost {
@@ -185,11 +185,11 @@ export function followBrowserHistory(host: HistoryHost): () => void {
     shopperSteps = 0;
     // A shown dialog takes each Back as its own back action and keeps the screen; a Forward
     // while it shows is dropped. The browser is brought back to the screen's entry afterwards.
-    while (steps < 0 && dialogShown()) {
-      runSystemBack();
+    while (steps < 0 && dialogTakesBack()) {
+      runDialogBack();
       steps += 1;
     }
-    if (steps > 0 && dialogShown()) return;
+    if (steps > 0 && dialogTakesBack()) return;
     const target = Math.min(shopIndex + steps, shopWalk.length - 1);
     if (target < 0) {
       leaveFrom(readStamp(history.state));

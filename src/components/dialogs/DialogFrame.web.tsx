@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { elementOf } from '../../utils/elementOf.web';
 import { holdFocus } from '../../utils/keyboardFocus.web';
 import { useAppWindow } from '../../utils';
+import './escapeKey.web';
 
 /**
  * A dialog in the browser: drawn in the shop's column (the window itself spans the whole

@@ -1,13 +1,12 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useSystemBack } from '../../app/web/systemBack';
 import { useReducedMotion } from '../../theme/reducedMotion';
 import { useAppWindow } from '../../theme/appWindow';
 import { CardScroll } from './CardScroll';
 import { DialogFrame } from './DialogFrame';
-import { holdDialogShown } from './dialogsShown';
+import { useDialogShown } from './dialogsShown';
 
 export interface DialogWindowProps {
   visible: boolean;
@@ -53,12 +52,11 @@ export function DialogWindow({
   cardStyle,
   children,
 }: DialogWindowProps) {
-  // The platform window takes the back key itself on a phone; in a browser the same action
-  // is given Back and Escape from the moment the dialog starts to slide in.
-  useSystemBack(visible, onRequestClose);
   // Shown from the commit that asks for it, before it has slid in: what it covers takes no
-  // presses meanwhile, and its animations stand still (see `Lottie`).
-  useLayoutEffect(() => (visible ? holdDialogShown() : undefined), [visible]);
+  // presses meanwhile, and its animations stand still (see `Lottie`). The platform window
+  // takes the back key itself on a phone; in a browser the same action is given Back and
+  // Escape from that moment on.
+  useDialogShown(visible, onRequestClose);
   const calm = useReducedMotion();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindow();

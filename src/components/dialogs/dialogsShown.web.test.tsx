@@ -3,10 +3,11 @@
  */
 import { render } from '@testing-library/react-native';
 
-import { runSystemBack, useSystemBack } from './systemBack.web';
+import { runDialogBack, useDialogShown } from './dialogsShown';
+import './escapeKey.web';
 
 function Dialog({ shown, onBack }: { shown: boolean; onBack?: () => void }) {
-  useSystemBack(shown, onBack);
+  useDialogShown(shown, onBack);
   return null;
 }
 
@@ -30,7 +31,7 @@ describe("a shown dialog's back action in the browser", () => {
       0, 1, 0,
     ]);
     view.unmount();
-    expect(runSystemBack()).toBe(false);
+    expect(runDialogBack()).toBe(false);
   });
 
   it('a dialog with no back action still takes the key: the menu below never hears it', () => {
@@ -63,7 +64,7 @@ describe("a shown dialog's back action in the browser", () => {
         <Dialog shown onBack={above} />
       </>,
     );
-    expect(runSystemBack()).toBe(true);
+    expect(runDialogBack()).toBe(true);
     expect(above).toHaveBeenCalledTimes(1);
     expect(below).not.toHaveBeenCalled();
     view.unmount();
@@ -72,15 +73,15 @@ describe("a shown dialog's back action in the browser", () => {
   it('a dialog Back has closed no longer takes Back while it leaves; one without an action does', () => {
     const hide = jest.fn();
     const view = render(<Dialog shown onBack={hide} />);
-    expect(runSystemBack()).toBe(true);
+    expect(runDialogBack()).toBe(true);
     // Still drawn, but on its way out: the next Back is for what is under it.
-    expect(runSystemBack()).toBe(false);
+    expect(runDialogBack()).toBe(false);
     expect(hide).toHaveBeenCalledTimes(1);
     view.rerender(<Dialog shown={false} onBack={hide} />);
     view.rerender(<Dialog shown />);
-    expect([runSystemBack(), runSystemBack()]).toEqual([true, true]);
+    expect([runDialogBack(), runDialogBack()]).toEqual([true, true]);
     view.unmount();
-    expect(runSystemBack()).toBe(false);
+    expect(runDialogBack()).toBe(false);
   });
 
   it('follows the latest action the dialog was drawn with', () => {
@@ -88,7 +89,7 @@ describe("a shown dialog's back action in the browser", () => {
     const latest = jest.fn();
     const view = render(<Dialog shown onBack={first} />);
     view.rerender(<Dialog shown onBack={latest} />);
-    expect(runSystemBack()).toBe(true);
+    expect(runDialogBack()).toBe(true);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     view.unmount();
