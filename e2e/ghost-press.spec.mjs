@@ -69,6 +69,15 @@ describe('quick presses during a screen change', () => {
       }));
   }
 
+  it('two presses on Next a quarter of a second apart turn two pages', () =>
+    app.withApp(async ({ page }) => {
+      await button(page, 'Next').waitFor({ timeout: 15_000 });
+      await atRest(page);
+      await tapRepeatedly(page, button(page, 'Next'), 2, 250);
+      await atRest(page);
+      await page.getByRole('button', { name: 'Get Started' }).locator('visible=true').waitFor();
+    }));
+
   it('three quick presses on Next turn one page, and the slides stay', () =>
     app.withApp(async ({ page }) => {
       await button(page, 'Next').waitFor({ timeout: 15_000 });

@@ -16,4 +16,4 @@ export const useAppNavigation = () => mockNav;
 export const useHandedOn = (_value: unknown): void => {};
 export const useScreenPageTitle = (_titleKey: string | undefined): void => {};
 
-export { screenChangedByPress } from '../app/navigation/doubleTap';
+export { BOUNCE_MS, DOUBLE_TAP_MS, screenChangedByPress } from '../app/navigation/doubleTap';

@@ -25,7 +25,7 @@ const useDialogShown = () => useSyncExternalStore(onDialogsShownChange, isDialog
 export function PressGuard({ children }: { children: ReactNode }) {
   const container = useNavigation<NavigationContainerRef<ParamListBase>>();
   useEffect(() => {
-    const offState = container.addListener('state', screenChangedByPress);
+    const offState = container.addListener('state', () => screenChangedByPress());
     // Every navigator's own events pass here, the side menu's too: the drawer sends its
     // transition events to itself, where no screen's listener hears them.
     const offEvents = container.addListener('__unsafe_event__', ({ data: event }) => {
@@ -38,7 +38,7 @@ export function PressGuard({ children }: { children: ReactNode }) {
       offEvents();
     };
   }, [container]);
-  useEffect(() => onDialogsShownChange(screenChangedByPress), []);
+  useEffect(() => onDialogsShownChange(() => screenChangedByPress()), []);
   const moving = useHoldingPresses();
   const dialogShown = useDialogShown();
   return (

@@ -10,7 +10,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RouteName } from './RouteName';
 import { isDrawerRoute, isRootRoute, type AppParamList, type AppRoute } from './routes';
 
-export { screenChangedByPress } from './doubleTap';
+export { BOUNCE_MS, DOUBLE_TAP_MS, screenChangedByPress } from './doubleTap';
 
 /** A route's parameters, which may be left out only where the route allows none. */
 type ParamsOf<R extends AppRoute> = undefined extends AppParamList[R]

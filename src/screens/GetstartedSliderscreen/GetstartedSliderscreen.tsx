@@ -4,7 +4,12 @@ import { Translated, useLookup } from '../../language';
 import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { RouteName } from '../../app/navigation/RouteName';
-import { screenChangedByPress, useAppNavigation } from '../../app/navigation';
+import {
+  BOUNCE_MS,
+  DOUBLE_TAP_MS,
+  screenChangedByPress,
+  useAppNavigation,
+} from '../../app/navigation';
 import { Button, Container, FitScroll, Lottie } from '../../components';
 import { Images } from '../../image';
 import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
@@ -50,8 +55,10 @@ export function GetstartedSliderscreen() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  // The next page's buttons are drawn at once, the last page's under the finger.
-                  screenChangedByPress();
+                  // Next stays under the finger page after page: only its bounce is caught
+                  // there, while the step onto the last page puts Get Started in its place.
+                  const last = active + 1 === sliderData.length - 1;
+                  screenChangedByPress(last ? DOUBLE_TAP_MS : BOUNCE_MS);
                   slider.current?.showPage(active + 1, !calm);
                 }}
                 style={[styles.sideButton, styles.next]}
