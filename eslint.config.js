@@ -2,17 +2,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// Outside src/components, controls come from its entry point (src/components/index.ts), never
-// from a file by path. `allowed` names the files a place may still reach by path.
-const componentsEntryOnly = (...allowed) => {
+// The layers of src/, from the top: the app shell (src/app: navigators, start-up, the
+// browser's history) → screens → components → the navigation layer (src/app/navigation's
+// entry point, route names, the route table and its parameters) → store, language, theme,
+// styles, utils, image. A file imports its own layer and those below it; import/no-cycle
+// fails the lint on any circle.
+const SHARED = ['screens', 'styles', 'theme', 'utils', 'store', 'language', 'image'];
+const NAVIGATION_LAYER = 'navigation(?:/(?:RouteName|routes|routeParams|doubleTap))?';
+
+// The names the utils entry point offers for code written against it; inside the app they
+// come from src/theme alone.
+const THEME_NAMES = ['Colors', 'DEFAULT_THEME_COLOUR', 'Palette', 'PaletteKey'];
+const SCALE_NAMES = ['Fonts', 'DMSans', 'SF', 'SH', 'SW', 'widthPercent'];
+
+/**
+ * What a file of src/ may not import. Outside src/components, controls come from its entry
+ * point (src/components/index.ts), never from a file by path; `allowed` names the files a
+ * place may still reach by path. Imports across folders take the '@/' alias (src/) instead
+ * of climbing. Shared code reaches the app shell only through the navigation layer.
+ */
+const restrictedImports = ({ allowed = [], shared = false, inComponents = false } = {}) => {
   const except = allowed.length ? `(?!(?:${allowed.join('|')})$)` : '';
+  const patterns = [
+    {
+      regex: '^(?:\\.\\./){2,}(?!(?:\\.\\./)*assets/)',
+      message: "Import across folders through the '@/' alias (src/), not a climbing path.",
+    },
+  ];
+  if (!inComponents) {
+    patterns.push({
+      regex: `^(?:(?:\\.{1,2}/)+|@/)components/${except}`,
+      message: 'Import controls from the components entry point (src/components).',
+    });
+  }
+  if (shared) {
+    patterns.push({
+      regex: `^(?:@/app/(?!${NAVIGATION_LAYER}$)|(?:\\.\\./)+app/)`,
+      message: 'Shared code reaches the app shell only through the navigation layer.',
+    });
+  }
   return [
     'error',
     {
-      patterns: [
+      patterns,
+      paths: [
         {
-          regex: `^(?:\\.{1,2}/)+components/${except}`,
-          message: 'Import controls from the components entry point (src/components).',
+          name: '@/utils',
+          importNames: [...THEME_NAMES, ...SCALE_NAMES],
+          message: 'Import the look of the shop from its entry point, @/theme.',
         },
       ],
     },
@@ -53,29 +90,54 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/**'],
-    rules: { 'no-restricted-imports': componentsEntryOnly() },
+    files: ['src/**/*.{ts,tsx}'],
+    // A dynamic import loads its file later, on demand (the code behind the splash, which
+    // holds the drawer that loads screens): no circle of load order.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: SHARED.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    rules: { 'no-restricted-imports': restrictedImports({ shared: true }) },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ shared: true, inComponents: true }) },
   },
   // The exceptions, each for one file and the one control it needs.
   {
     // The splash is the only screen in the first web download; the entry point would bring
     // every control into it.
     files: ['src/screens/SplashScreen/SplashScreen.tsx'],
-    rules: { 'no-restricted-imports': componentsEntryOnly('widgets/Lottie') },
+    rules: {
+      'no-restricted-imports': restrictedImports({ allowed: ['widgets/Lottie'], shared: true }),
+    },
   },
   {
     // The press guard and the browser's history are in the first web download: the entry
     // point would bring every control into them for the one record they read, the dialogs
     // shown.
     files: ['src/app/navigation/PressGuard.tsx', 'src/app/web/browserHistory.web.ts'],
-    rules: { 'no-restricted-imports': componentsEntryOnly('dialogs/dialogsShown') },
+    rules: { 'no-restricted-imports': restrictedImports({ allowed: ['dialogs/dialogsShown'] }) },
   },
   {
     // The tab bar's own style factory reads the bar's geometry: through the entry point it
     // would import the bar that imports it.
     files: ['src/styles/CurvedTabBarStyle.ts'],
-    rules: { 'no-restricted-imports': componentsEntryOnly('chrome/curvedTabGeometry') },
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        allowed: ['chrome/curvedTabGeometry'],
+        shared: true,
+      }),
+    },
   },
   {
     // A test may open the file it checks, helpers the entry point keeps to itself included.

@@ -31,6 +31,8 @@ function withAppSetup(preset) {
     transform,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
     transformIgnorePatterns: TRANSFORM_IGNORE,
+    // The '@/' alias of tsconfig.json (Metro reads it there itself).
+    moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   };
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../utils';
-import { themedStyles } from './styleFactory';
+import { Fonts, SF, SH, SW } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const AccountLinkFlatStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH } from '../utils';
-import { themedStyles } from './styleFactory';
+import { Fonts, SF, SH } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const AppHeaderStyle = themedStyles((c) =>
   StyleSheet.create({

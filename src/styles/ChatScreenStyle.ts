@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, widthPercent } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SF, SH, SW, widthPercent } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 const FIELD_HEIGHT = 55;
 const PANEL_PADDING = 15;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SF, SH, SW } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const Colorpicker = fixedStyles((c) =>
   StyleSheet.create({

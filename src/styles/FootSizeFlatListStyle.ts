@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SW } from '../utils';
-import { themedStyles } from './styleFactory';
+import { Fonts, SF, SW } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const FootSizeFlatListStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 const BUTTON_ROOM = 50 + 10 + 20;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../utils';
-import { themedStyles } from './styleFactory';
+import { Fonts, SF, SH, SW } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 /** The carousel card, the brand entry and the new-arrival card of the home screen. */
 export const HomeRowsStyle = themedStyles((c) =>

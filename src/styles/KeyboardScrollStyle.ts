@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SH } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SH } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const KeyboardScrollStyle = fixedStyles(() =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SH, SW } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const LogoHeaderPageStyle = fixedStyles((c) =>
   StyleSheet.create({

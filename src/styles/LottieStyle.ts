@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SW } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const LottieStyle = fixedStyles(() =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../utils';
+import { SF, SH, SW } from '../theme';
 import { Style } from './Style';
-import { fixedStyles } from './styleFactory';
+import { fixedStyles } from '@/theme/styleFactory';
 
 /** The orders list and its cards. */
 export const MyOrderTabStyle = fixedStyles((c) =>

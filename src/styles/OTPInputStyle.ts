@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { SH, SW } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 /** The code boxes' own look, under what the caller gives them. */
 export const OTPInputStyle = fixedStyles(() =>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedStyles } from './styleFactory';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const OkCheckAlertStyle = fixedStyles(() =>
   StyleSheet.create({

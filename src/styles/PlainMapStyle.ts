@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { Fonts, SF, SH } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const PlainMapStyle = fixedStyles((c) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedStyles } from './styleFactory';
+import { fixedStyles } from '@/theme/styleFactory';
 
 /** The star bar's own look; the sizes and colours come from its caller. */
 export const RatingFunStyle = fixedStyles(() =>

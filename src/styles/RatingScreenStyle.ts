@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../utils';
+import { Fonts, SF, SH, SW } from '../theme';
 import { Style } from './Style';
-import { themedStyles } from './styleFactory';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const RatingScreenStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../utils';
-import { themedStyles } from './styleFactory';
+import { SH, SW } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const SearchFieldRowStyle = themedStyles((c) =>
   StyleSheet.create({

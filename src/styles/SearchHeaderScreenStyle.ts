@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../utils';
-import { fixedStyles } from './styleFactory';
+import { Fonts, SF, SH, SW } from '../theme';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const SearchHeaderScreenStyle = fixedStyles((c) =>
   StyleSheet.create({

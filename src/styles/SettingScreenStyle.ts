@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent } from '../utils';
-import { themedStyles } from './styleFactory';
+import { Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 export const SettingScreenStyle = themedStyles((c) =>
   StyleSheet.create({

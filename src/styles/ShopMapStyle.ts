@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../utils';
+import { SW } from '../theme';
 import { Style } from './Style';
-import { fixedStyles } from './styleFactory';
+import { fixedStyles } from '@/theme/styleFactory';
 
 export const ShopMapStyle = fixedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../utils';
-import { themedStyles } from './styleFactory';
+import { SF, SH, SW } from '../theme';
+import { themedStyles } from '@/theme/styleFactory';
 
 // The rail's dots, in design units.
 const DOT = 15;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fixedStyles, themedStyles } from '../styles/styleFactory';
+import { fixedStyles, themedStyles } from './styleFactory';
 import { resizeWindow, restoreWindow, startAt } from '../test-utils/windowSize';
 import { Colors, type Palette } from './Colors';
 import { SW } from './scaling';

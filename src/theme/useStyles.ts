@@ -1,7 +1,7 @@
 import { ThemeContext } from '@react-navigation/native';
 import { use, useSyncExternalStore } from 'react';
 
-import type { FixedPalette, StyleFactory } from '../styles/styleFactory';
+import type { FixedPalette, StyleFactory } from './styleFactory';
 import { Colors, type Palette } from './Colors';
 import { onWindowSettled, settledWindow } from './settledWindow';
 import { noteThemedClasses } from './themeSheet';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
 import { isColourChosen, useAppSelector } from '../store';
-import { Colors, makeAppTheme, type AppTheme } from '../utils';
+import { Colors, makeAppTheme, type AppTheme } from './';
 
 /**
  * The theme rule: a chosen colour goes into the shared palette, and a new theme record

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { color_picker_set_action, createAppStore } from '../store';
-import { themedStyles } from '../styles/styleFactory';
-import { Colors, DEFAULT_THEME_COLOUR, useStyles, type AppTheme } from '../utils';
+import { themedStyles } from './styleFactory';
+import { Colors, DEFAULT_THEME_COLOUR, useStyles, type AppTheme } from './';
 import { useThemeRule } from './useThemeRule.web';
 
 const PROPERTY = '--theme-background';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isColourChosen, type RootState } from '../store';
-import { Colors, DEFAULT_THEME_COLOUR, makeAppTheme, type AppTheme } from '../utils';
+import { Colors, DEFAULT_THEME_COLOUR, makeAppTheme, type AppTheme } from './';
 import { THEME_COLOUR_REFERENCE, writeThemeColour } from './themeSheet.web';
 
 /**

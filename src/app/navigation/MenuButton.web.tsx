@@ -4,9 +4,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useLookup } from '../../language';
-import { MenuButtonStyle } from '../../styles/MenuButtonStyle';
-import { useStyles } from '../../utils';
+import { useLookup } from '@/language';
+import { MenuButtonStyle } from '@/styles/MenuButtonStyle';
+import { useStyles } from '@/theme';
 
 /**
  * The menu button in a browser: its bars are boxes filled with the tint, where the library's

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LanguageHeldWhileHidden } from '../../language';
+import { LanguageHeldWhileHidden } from '@/language';
 import { useMenuShown } from './useMenuShown';
 
 /**

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ConfirmationAlert } from '../../components';
+import { ConfirmationAlert } from '@/components';
 import { PressGuard } from './PressGuard';
 import { LONGEST_MOVE_MS, moveEnded, moveStarted } from './pressGuard';
 

@@ -6,7 +6,7 @@ import {
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isDialogShown, onDialogsShownChange } from '../../components/dialogs/dialogsShown';
+import { isDialogShown, onDialogsShownChange } from '@/components/dialogs/dialogsShown';
 import { Cover } from './Cover';
 import { screenChangedByPress } from './doubleTap';
 import { PressArea } from './PressArea';

@@ -9,8 +9,8 @@ import { loadScreen } from './screenLoader';
 import { screenLayout } from './screenLayout';
 import { searchHeaderOptions } from './searchHeaderOptions';
 import { useBrowserHistory } from '../web/useBrowserHistory';
-import { useThemeRule } from '../../theme/useThemeRule';
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { useThemeRule } from '@/theme/useThemeRule';
+import { useReducedMotion } from '@/theme/reducedMotion';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -22,7 +22,7 @@ const rootScreens = ROOT_ENTRIES.map((entry) => ({
 export function RootNavigator() {
   const theme = useThemeRule();
   const browserHistory = useBrowserHistory();
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
 
   return (
     <NavigationContainer theme={theme} {...browserHistory}>
@@ -33,7 +33,7 @@ export function RootNavigator() {
           screenOptions={{
             headerShown: false,
             freezeOnBlur: true,
-            animation: calm ? 'fade' : 'default',
+            animation: motionReduced ? 'fade' : 'default',
           }}
         >
           {rootScreens.map((entry) => (

@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 
 interface SearchBackButtonProps {
   tintColor?: string;

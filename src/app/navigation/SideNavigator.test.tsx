@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { SideNavigator } from './SideNavigator';
 
 // The map's native module does not exist under jest; no drawer screen draws a map.

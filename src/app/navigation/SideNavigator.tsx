@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { i18n } from '../../language';
+import { i18n } from '@/language';
 
-import { CustomSidebarMenu } from '../../components';
-import { useAppTheme } from '../../utils';
+import { CustomSidebarMenu } from '@/components';
+import { useAppTheme } from '@/theme';
 import { DrawerFocusScope } from '../web/DrawerFocusScope';
 import { drawerHeaderOptions } from './drawerHeaderOptions';
 import { DRAWER_ENTRIES, type DrawerParamList } from './routes';

@@ -2,8 +2,8 @@
 // one file once the splash has painted (files of their own would share code that the
 // bundler then puts back into the first download).
 
-export * from '../../screens';
+export * from '@/screens';
 export { SideNavigator } from './SideNavigator';
 export { SearchBackButton } from './SearchBackButton';
-export { AppHeader } from '../../components';
+export { AppHeader } from '@/components';
 export { afterSplash } from '../startup/afterSplash.web';

@@ -1,8 +1,8 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { Header, getHeaderTitle } from '@react-navigation/elements';
 
-import { AppHeader, ColorPicker } from '../../components';
-import type { Palette } from '../../utils';
+import { AppHeader, ColorPicker } from '@/components';
+import type { Palette } from '@/theme';
 import { freezeWhenHidden } from '../web/FreezeWhenHidden';
 import { MenuButton } from './MenuButton';
 import type { DrawerEntry } from './routes';

@@ -1,6 +1,6 @@
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { setReducedMotion } from '../../test-utils/reducedMotion';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
 import { withSpring } from './drawerMotion';
 
 const mockSpring = jest.fn();

@@ -5,7 +5,7 @@ import {
   type WithSpringConfig,
 } from 'react-native-reanimated';
 
-import { isMotionReduced, subscribeReducedMotion } from '../../theme/reducedMotion';
+import { isMotionReduced, subscribeReducedMotion } from '@/theme/reducedMotion';
 
 // The drawer library slides its menu with a spring that it tells never to heed the system's
 // reduced motion. The bundler hands the library this module in place of the animation
@@ -15,13 +15,13 @@ export * from 'react-native-reanimated';
 export { default } from 'react-native-reanimated';
 
 // Read on the thread that runs the drawer's gestures as well.
-const calm = makeMutable(isMotionReduced());
+const motionReduced = makeMutable(isMotionReduced());
 subscribeReducedMotion(() => {
-  calm.value = isMotionReduced();
+  motionReduced.value = isMotionReduced();
 });
 
 export const withSpring: typeof librarySpring = (toValue, config?: WithSpringConfig, callback?) => {
   'worklet';
-  const reduceMotion = calm.value ? ReduceMotion.Always : config?.reduceMotion;
+  const reduceMotion = motionReduced.value ? ReduceMotion.Always : config?.reduceMotion;
   return librarySpring(toValue, { ...config, reduceMotion }, callback);
 };

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../utils';
+import { Colors } from '@/theme';
 import { RouteName } from './RouteName';
 import { screenLayout } from './screenLayout';
 

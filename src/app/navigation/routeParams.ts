@@ -1,5 +1,5 @@
-import type { PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/image';
+import type { TranslationKey } from '@/language';
 
 // What a screen is handed on its way in, declared beside the routes that carry it so the
 // route table needs no screen to be typed.

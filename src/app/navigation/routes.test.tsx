@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { createAppStore } from '@/store';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { RootNavigator } from './RootNavigator';
 import { RouteName } from './RouteName';
 import { DRAWER_ENTRIES, ROOT_ENTRIES, ROUTES } from './routes';
 import { SideNavigator } from './SideNavigator';
 
 // Every screen is a stand-in that shows its name and the routes its navigator registers.
-jest.mock('../../screens', () => {
+jest.mock('@/screens', () => {
   const { useNavigationState: navState } = jest.requireActual('@react-navigation/native');
   const { Text: Label } = jest.requireActual('react-native');
   const stubs = new Map();

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
+import type { PictureKey } from '@/image';
+import type { TranslationKey } from '@/language';
 import type { CheckOutParams, ProductDetailsParams } from './routeParams';
 import { RouteName, type Route } from './RouteName';
 

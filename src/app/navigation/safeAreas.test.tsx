@@ -3,24 +3,21 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ConfirmLocation } from '../../screens';
+import { ConfirmLocation } from '@/screens';
 import {
   EDGE_TO_EDGE_ANDROID,
   NO_INSETS,
   NOTCHED_PHONE,
   renderWithApp,
-} from '../../test-utils/renderWithApp';
-import { SH } from '../../utils';
+} from '@/test-utils/renderWithApp';
+import { SH } from '@/theme';
 import { drawerScreenLayout } from './drawerScreenLayout';
 import { DRAWER_ENTRIES, ROOT_ENTRIES } from './routes';
 import { loadScreen } from './screenLoader';
 import { SideNavigator } from './SideNavigator';
 
-jest.mock('react-native-maps', () => jest.requireActual('../../test-utils/deviceStandIns').noMap);
-jest.mock(
-  'expo-location',
-  () => jest.requireActual('../../test-utils/deviceStandIns').silentLocation,
-);
+jest.mock('react-native-maps', () => jest.requireActual('@/test-utils/deviceStandIns').noMap);
+jest.mock('expo-location', () => jest.requireActual('@/test-utils/deviceStandIns').silentLocation);
 
 const PHONES = [
   ['a phone without insets', NO_INSETS],

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as screens from '../../screens';
+import * as screens from '@/screens';
 import type { ScreenName } from './screenName';
 
 const byName: Readonly<Record<ScreenName, ComponentType>> = screens;

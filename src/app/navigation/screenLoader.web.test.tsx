@@ -1,4 +1,4 @@
-import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
 import { ROUTES } from './routes';
 import { loadScreen } from './screenLoader.web';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { SplashScreen } from '@/screens/SplashScreen/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
 import type { ScreenName } from './screenName';

@@ -1,4 +1,4 @@
-import type * as Screens from '../../screens';
+import type * as Screens from '@/screens';
 
 /**
  * A screen, by its export name in `src/screens/index.ts`. Only the navigators' loaders name

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { TranslationKey } from '../../language';
-import type { Palette } from '../../utils';
+import type { TranslationKey } from '@/language';
+import type { Palette } from '@/theme';
 import { AppHeader, SearchBackButton } from './searchHeaderParts';
 
 /** The search screens' navigator header; rebuilt on each draw so it follows the theme. */

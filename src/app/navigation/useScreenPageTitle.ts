@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 /**
  * Names the page title a screen gives itself while shown (the sign-in screen's Sign-up tab).

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
 // The titles screens give themselves, by route key; the page title reads them.
 const ownTitles = new Map<string, TranslationKey>();

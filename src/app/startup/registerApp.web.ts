@@ -3,13 +3,13 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { loadLanguages } from '../../language';
+import { loadLanguages } from '@/language';
 import { App } from '../App';
 import { installFocusRing } from '../web/focusRing.web';
 import { appIdentity } from './identity';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { registerServiceWorker } from '../web/serviceWorker';
-import { afterSplashLeft, afterSplashPainted } from '../../screens/SplashScreen/splashMoments';
+import { afterSplashLeft, afterSplashPainted } from '@/screens/SplashScreen/splashMoments';
 import { loadTypefaces } from './typefaces.web';
 
 const noop = () => undefined;

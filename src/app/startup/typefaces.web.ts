@@ -1,4 +1,4 @@
-import { fontFiles } from '../../theme/fontFiles';
+import { fontFiles } from '@/theme/fontFiles';
 
 /** A face's address: in the browser build a font file's require is its address. */
 const addressOf = (source: (typeof fontFiles)[string]): string =>

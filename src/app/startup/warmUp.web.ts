@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { loadIconFonts } from '../../components';
-import { Images } from '../../image';
+import { loadIconFonts } from '@/components';
+import { Images } from '@/image';
 
 const pictureUri = (entry: unknown): string | null =>
   typeof entry === 'object' && entry && 'uri' in entry && typeof entry.uri === 'string'

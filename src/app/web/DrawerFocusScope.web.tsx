@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerFocusScopeProps } from './DrawerFocusScope';
-import { elementOf } from '../../utils/elementOf.web';
-import { holdFocus } from '../../utils/keyboardFocus.web';
+import { elementOf } from '@/utils/elementOf.web';
+import { holdFocus } from '@/utils/keyboardFocus.web';
 
 /**
  * The web drawer only slides its panel out of sight, and leaves the screen behind an open

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { appLanguage, heldLanguage, LanguageSourceContext } from '../../language';
+import { appLanguage, heldLanguage, LanguageSourceContext } from '@/language';
 import type { ScreenNavigation } from './FreezeWhenHidden';
 
 interface FreezeWhenHiddenProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, useAppWindow } from '../../utils';
+import { Colors, useAppWindow } from '@/theme';
 
 /**
  * A browser window wider than a phone shows the shop in a centred column as tall as the

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { focusShownScreen } from '../../utils/keyboardFocus.web';
+import { focusShownScreen } from '@/utils/keyboardFocus.web';
 
 /** Inside the navigation container: the keyboard focus follows each change of screen. */
 export function ScreenFocus() {

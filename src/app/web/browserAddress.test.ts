@@ -1,4 +1,4 @@
-import { i18n, setLanguage } from '../../language';
+import { i18n, setLanguage } from '@/language';
 import { addressConfig, addressOf, pageTitleOf } from './browserAddress';
 import { RouteName } from '../navigation/RouteName';
 import { ROUTES } from '../navigation/routes';

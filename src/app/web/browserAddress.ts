@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { i18n, type TranslationKey } from '../../language';
+import { i18n, type TranslationKey } from '@/language';
 import { appIdentity } from '../startup/identity';
 import { DRAWER_ENTRIES, ROOT_ENTRIES, ROUTES, type RootParamList } from '../navigation/routes';
 

@@ -5,7 +5,7 @@ import { StackRouter, type NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { dropForwardEntries, followBrowserHistory, navigationChanged } from './browserHistory.web';
-import { useDialogShown } from '../../components/dialogs/dialogsShown';
+import { useDialogShown } from '@/components/dialogs/dialogsShown';
 
 // A one-stack shop whose screens are letters; the address is the letter in front. R is
 // shown once (a receipt).

@@ -12,7 +12,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { backWalkOf, shapeOf, withUnmounted } from './backWalk';
-import { dialogTakesBack, runDialogBack } from '../../components/dialogs/dialogsShown';
+import { dialogTakesBack, runDialogBack } from '@/components/dialogs/dialogsShown';
 
 /** The navigation, as the history needs it. */
 export interface HistoryHost {

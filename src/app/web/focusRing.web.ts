@@ -1,4 +1,4 @@
-import { Colors } from '../../utils';
+import { Colors } from '@/theme';
 
 // A text field matches `:focus-visible` however it was focused, so the ring would show on
 // every tap. A field reached by a key gets this mark instead, while it keeps the focus.

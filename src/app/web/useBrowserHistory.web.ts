@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { i18n } from '../../language';
+import { i18n } from '@/language';
 import { addressConfig, addressOf, pageTitleOf, reopens } from './browserAddress';
 import { dropForwardEntries, followBrowserHistory, navigationChanged } from './browserHistory.web';
 import { onHandedOnChange } from '../navigation/useHandedOn.web';

@@ -1,9 +1,9 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../language';
-import { AppHeaderStyle } from '../../styles/AppHeaderStyle';
-import { inFixedBox, SF, useAppTheme, useStyles } from '../../utils';
+import type { TranslationKey } from '@/language';
+import { AppHeaderStyle } from '@/styles/AppHeaderStyle';
+import { inFixedBox, SF, useAppTheme, useStyles } from '@/theme';
 import { RowComponent } from '../controls/RowComponent';
 import { VectoreIcons } from '../controls/VectoreIcons';
 import { HeaderBackArea } from './HeaderBackArea';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import type { AppNavigation } from '../../app/navigation';
-import { setReducedMotion } from '../../test-utils/reducedMotion';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { resizeWindow, restoreWindow, startAt } from '../../test-utils/windowSize';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { AppNavigation } from '@/app/navigation';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { resizeWindow, restoreWindow, startAt } from '@/test-utils/windowSize';
 import { BottomTabMenu } from './BottomTabMenu';
 import { CurvedTabBar } from './CurvedTabBar';
 import { resetLastActivatedTab } from './CurvedTabRow';

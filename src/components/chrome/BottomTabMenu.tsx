@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation, type AppNavigation } from '../../app/navigation';
-import { SF, useAppTheme, useDesignUnits } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { SF, useAppTheme, useDesignUnits } from '@/theme';
 import { CurvedTabBar } from './CurvedTabBar';
 import type { CurvedTab } from './CurvedTabRow';
 import { VectoreIcons } from '../controls/VectoreIcons';

@@ -3,8 +3,8 @@ import { Animated, I18nManager, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
-import { useAppWindow, useStyles } from '../../utils';
+import { CurvedTabBarStyle } from '@/styles/CurvedTabBarStyle';
+import { useAppWindow, useStyles } from '@/theme';
 import { notchPath, tabPosition, validIndex, BAND_HEIGHT } from './curvedTabGeometry';
 import { CurvedTabRow, type CurvedTab } from './CurvedTabRow';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLookup, type TranslationKey } from '../../language';
+import { useLookup, type TranslationKey } from '@/language';
 
 export interface CurvedTabButtonProps {
   icon: ReactNode;

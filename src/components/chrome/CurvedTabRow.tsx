@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, View } from 'react-native';
 
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 
-import { CurvedTabBarStyle } from '../../styles/CurvedTabBarStyle';
-import { useReducedMotion } from '../../theme/reducedMotion';
-import { useStyles } from '../../theme/useStyles';
+import { CurvedTabBarStyle } from '@/styles/CurvedTabBarStyle';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import { useStyles } from '@/theme/useStyles';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
 import { CurvedTabButton } from './CurvedTabButton';
 
@@ -51,7 +51,7 @@ export function CurvedTabRow({
   const [active] = useState(() => validIndex(defaultActiveTabIndex, count));
   const [visibility] = useState(() => tabs.map((_, i) => new Animated.Value(i === active ? 1 : 0)));
 
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
   // Made again only when the row's geometry or tabs change, so a redraw of the bar leaves the
   // tabs as they are.
   const opacities = useMemo(
@@ -80,7 +80,7 @@ export function CurvedTabRow({
     visibility.forEach((v) => v.setValue(0));
     Animated.timing(visibility[active], {
       toValue: 1,
-      duration: calm ? 0 : 750,
+      duration: motionReduced ? 0 : 750,
       useNativeDriver: true,
     }).start();
     lastActivatedIndex = active;

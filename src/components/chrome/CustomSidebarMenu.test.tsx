@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Modal } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { shownText } from '../../test-utils/shownText';
+import { shownText } from '@/test-utils/shownText';
 
 const mockCalls: string[] = [];
 const mockNav = {
@@ -16,7 +16,7 @@ const mockNav = {
   goBack: jest.fn(),
   toggleDrawer: jest.fn(() => mockCalls.push('toggle')),
 };
-jest.mock('../../app/navigation', () => ({ createAppNavigation: () => mockNav }));
+jest.mock('@/app/navigation', () => ({ createAppNavigation: () => mockNav }));
 
 const drawer = {} as DrawerContentComponentProps['navigation'];
 const show = () => renderWithApp(<CustomSidebarMenu navigation={drawer} />);

@@ -1,17 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import type { AppRoute } from '../../app/navigation/routes';
-import { Images } from '../../image';
-import type { TranslationKey } from '../../language';
-import { CustomeSlidebar } from '../../styles/CustomeSlidebar';
-import { SF, useAppTheme, useDialogState, useStyles } from '../../utils';
+import { createAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { AppRoute } from '@/app/navigation/routes';
+import { Images } from '@/image';
+import type { TranslationKey } from '@/language';
+import { CustomeSlidebar } from '@/styles/CustomeSlidebar';
+import { useDialogState } from '@/utils';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { ConfirmationAlert } from '../dialogs/ConfirmationAlert';
 import { VectoreIcons, type IconFamily } from '../controls/VectoreIcons';
 

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { beyondWindow, useDesignUnits, useStyles } from '../../utils';
-import { FitScrollStyle } from '../../styles/FitScrollStyle';
+import { beyondWindow, useDesignUnits, useStyles } from '@/theme';
+import { FitScrollStyle } from '@/styles/FitScrollStyle';
 
 export interface FitScrollProps {
   children?: ReactNode;

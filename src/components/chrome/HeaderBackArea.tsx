@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 
 export interface HeaderBackAreaProps {
   arrow: ReactNode;

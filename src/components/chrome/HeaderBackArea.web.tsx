@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import type { HeaderBackAreaProps } from './HeaderBackArea';
 
 /**

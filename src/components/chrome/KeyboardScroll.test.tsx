@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView, Text, TextInput } from 'react-native';
 
-import { SH } from '../../utils';
+import { SH } from '@/theme';
 import {
   focusFieldAt,
   hideKeyboard,
   keyboardRoom,
   layOutKeyboardFrame,
   showKeyboard,
-} from '../../test-utils/keyboard';
-import { setReducedMotion } from '../../test-utils/reducedMotion';
+} from '@/test-utils/keyboard';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
 import { KeyboardScroll } from './KeyboardScroll';
 
 // A 360 x 640 phone with a 280-high number pad.

@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../image';
-import { LogoHeaderPageStyle } from '../../styles/LogoHeaderPageStyle';
-import { Colors, SW, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { LogoHeaderPageStyle } from '@/styles/LogoHeaderPageStyle';
+import { Colors, SW, useStyles } from '@/theme';
 import { Container } from '../controls/Container';
 import { KeyboardScroll } from './KeyboardScroll';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { SearchHeaderScreenStyle } from '../../styles/SearchHeaderScreenStyle';
-import { Colors, inFixedBox, SF, useStyles } from '../../utils';
+import { SearchHeaderScreenStyle } from '@/styles/SearchHeaderScreenStyle';
+import { Colors, inFixedBox, SF, useStyles } from '@/theme';
 import { IconButton } from '../controls/IconButton';
 import { VectoreIcons } from '../controls/VectoreIcons';
 import { ignorePress } from '../controls/ignorePress';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SH } from '../../utils';
+import { SH } from '@/theme';
 import {
   EDGE_TO_EDGE_ANDROID,
   NO_INSETS,
   NOTCHED_PHONE,
   renderWithApp,
-} from '../../test-utils/renderWithApp';
+} from '@/test-utils/renderWithApp';
 import { BAND_HEIGHT, TAB_HEIGHT } from './curvedTabGeometry';
 import { BottomTabMenu } from './BottomTabMenu';
 import { CustomSidebarMenu } from './CustomSidebarMenu';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors, SH } from '../../utils';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors, SH } from '@/theme';
 import { Button } from './Button';
 
 describe('Button', () => {

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonStyle } from '../../styles/ButtonStyle';
-import { inFixedBox, useStyles } from '../../utils';
+import { ButtonStyle } from '@/styles/ButtonStyle';
+import { inFixedBox, useStyles } from '@/theme';
 
 export interface ButtonProps {
   /** Already looked up by the caller; shown as it is. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors } from '../../utils';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors } from '@/theme';
 import { Container } from './Container';
 
 describe('Container', () => {

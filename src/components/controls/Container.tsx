@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContainerStyle } from '../../styles/ContainerStyle';
-import { useAppTheme, useStyles } from '../../utils';
+import { ContainerStyle } from '@/styles/ContainerStyle';
+import { useAppTheme, useStyles } from '@/theme';
 
 export interface ContainerProps {
   children?: ReactNode;

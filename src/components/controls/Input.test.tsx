@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { Input } from './Input';
 
 const field = () => screen.getByPlaceholderText('Email');

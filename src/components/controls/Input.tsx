@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InputStyle } from '../../styles/InputStyle';
+import { InputStyle } from '@/styles/InputStyle';
 import { PLACEHOLDER_COLOUR } from './placeholderColour';
-import { useStyles } from '../../utils';
-import { charactersOf, firstCharacters } from '../../utils/characters';
+import { useStyles } from '@/theme';
+import { charactersOf, firstCharacters } from '@/utils/characters';
 
 // The platform field limits UTF-16 units, of which a character may take many (a flag four,
 // a family eleven, a couple with two skin tones fifteen): it is given room for the longest

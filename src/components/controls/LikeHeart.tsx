@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../language';
-import { Colors } from '../../utils';
+import type { TranslationKey } from '@/language';
+import { Colors } from '@/theme';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface LikeHeartProps {

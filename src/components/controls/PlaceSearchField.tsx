@@ -1,7 +1,7 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 
-import { Style } from '../../styles/Style';
-import { Colors, SF, useStyles } from '../../utils';
+import { Style } from '@/styles/Style';
+import { Colors, SF, useStyles } from '@/theme';
 import { Input } from './Input';
 import { VectoreIcons } from './VectoreIcons';
 

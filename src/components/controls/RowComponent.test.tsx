@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { RowComponent } from './RowComponent';
 
 describe('RowComponent', () => {

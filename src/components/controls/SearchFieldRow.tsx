@@ -1,8 +1,8 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { View } from 'react-native';
 
-import { SearchFieldRowStyle } from '../../styles/SearchFieldRowStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { SearchFieldRowStyle } from '@/styles/SearchFieldRowStyle';
+import { Colors, SF, useStyles } from '@/theme';
 import { Input } from './Input';
 import { IconButton } from './IconButton';
 import { VectoreIcons, type IconFamily } from './VectoreIcons';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Modal as Window, StyleSheet } from 'react-native';
 
-import { setLanguage, type LanguageCode } from '../../language';
-import { mockNav } from '../../test-utils/navigationMock';
+import { setLanguage, type LanguageCode } from '@/language';
+import { mockNav } from '@/test-utils/navigationMock';
 import {
   appComponents,
   componentName,
   lastWorkStart,
   renderedSince,
   type Fiber,
-} from '../../test-utils/renderCounts';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+} from '@/test-utils/renderCounts';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { ColorPicker } from './ColorPicker';
 
 // The wheel is the platform's; these tests drive its colour reports by hand.
@@ -32,7 +32,7 @@ jest.mock('react-native-wheel-color-picker', () => {
     },
   };
 });
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 /** A touch on the wheel that ends on `colour`. */
 const turnWheel = (colour: string) => {

@@ -1,20 +1,20 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import { Images } from '../../image';
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { Images } from '@/image';
 import {
   color_picker_set_action,
   isColourChosen,
   keepNow,
   useAppDispatch,
   type RootState,
-} from '../../store';
-import { Colorpicker } from '../../styles/Colorpicker';
-import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
+} from '@/store';
+import { Colorpicker } from '@/styles/Colorpicker';
+import { DEFAULT_THEME_COLOUR, useStyles } from '@/theme';
 import { ColourWheel } from '../widgets/ColourWheel';
 import { ColourBox, shownColour } from './ColourBox';
 import { DialogWindow } from './DialogWindow';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal as Window, StyleSheet } from 'react-native';
 
-import { setReducedMotion } from '../../test-utils/reducedMotion';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { SH } from '../../utils';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { SH } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../test-utils/lottieMock'));
+jest.mock('lottie-react-native', () => jest.requireActual('@/test-utils/lottieMock'));
 
 describe('ConfirmationAlert', () => {
   it('without a cancel title shows one button, titled Ok by default', () => {

@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConfirmationAlertStyle } from '../../styles/ConfirmationAlertStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { ConfirmationAlertStyle } from '@/styles/ConfirmationAlertStyle';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { Button } from '../controls/Button';
 import { DialogWindow } from './DialogWindow';
 import { Lottie } from '../widgets/Lottie';

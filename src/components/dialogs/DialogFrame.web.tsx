@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { elementOf } from '../../utils/elementOf.web';
-import { holdFocus } from '../../utils/keyboardFocus.web';
-import { useAppWindow } from '../../utils';
+import { elementOf } from '@/utils/elementOf.web';
+import { holdFocus } from '@/utils/keyboardFocus.web';
+import { useAppWindow } from '@/theme';
 import './escapeKey.web';
 
 /**

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NOTCHED_PHONE, renderWithApp } from '../../test-utils/renderWithApp';
-import { restoreWindow, startAt } from '../../test-utils/windowSize';
-import { appWindow } from '../../utils';
+import { NOTCHED_PHONE, renderWithApp } from '@/test-utils/renderWithApp';
+import { restoreWindow, startAt } from '@/test-utils/windowSize';
+import { appWindow } from '@/theme';
 import { ColorPicker } from './ColorPicker';
 import { ConfirmationAlert } from './ConfirmationAlert';
 
-jest.mock('lottie-react-native', () => jest.requireActual('../../test-utils/lottieMock'));
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('lottie-react-native', () => jest.requireActual('@/test-utils/lottieMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

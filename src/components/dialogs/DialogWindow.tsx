@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useReducedMotion } from '../../theme/reducedMotion';
-import { useAppWindow } from '../../theme/appWindow';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import { useAppWindow } from '@/theme/appWindow';
 import { CardScroll } from './CardScroll';
 import { DialogFrame } from './DialogFrame';
 import { useDialogShown } from './dialogsShown';
@@ -57,7 +57,7 @@ export function DialogWindow({
   // takes the back key itself on a phone; in a browser the same action is given Back and
   // Escape from that moment on.
   useDialogShown(visible, onRequestClose);
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
   const insets = useSafeAreaInsets();
   const { height } = useAppWindow();
   // A hidden dialog is taken out, not kept closing: on the web a window that is still
@@ -67,7 +67,7 @@ export function DialogWindow({
   const clear = clearOf(backdropStyle, insets);
   return (
     <Window
-      animationType={calm ? 'fade' : 'slide'}
+      animationType={motionReduced ? 'fade' : 'slide'}
       transparent
       visible
       aria-label={label}

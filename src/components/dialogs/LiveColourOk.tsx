@@ -1,5 +1,5 @@
-import { isColourChosen, useAppSelector } from '../../store';
-import { DEFAULT_THEME_COLOUR } from '../../utils';
+import { isColourChosen, useAppSelector } from '@/store';
+import { DEFAULT_THEME_COLOUR } from '@/theme';
 import { Button } from '../controls/Button';
 
 /** The colour dialog's "ok", filled with the live colour; the same word in every language. */

@@ -1,5 +1,5 @@
-import { LiveColourOkStyle } from '../../styles/LiveColourOkStyle';
-import { useStyles } from '../../utils';
+import { LiveColourOkStyle } from '@/styles/LiveColourOkStyle';
+import { useStyles } from '@/theme';
 import { Button } from '../controls/Button';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal as Window, Text } from 'react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { Button } from '../controls/Button';
 import { Modal } from './Modal';
 

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalStyle } from '../../styles/ModalStyle';
-import { useStyles } from '../../utils';
+import { ModalStyle } from '@/styles/ModalStyle';
+import { useStyles } from '@/theme';
 import { DialogWindow } from './DialogWindow';
 
 export interface ModalProps {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ara } from '../../language/ara';
-import { en } from '../../language/en';
+import { ara } from '@/language/ara';
+import { en } from '@/language/en';
 // The runtime itself: the entry point only passes its functions on.
-import * as language from '../../language/runtime';
-import { Fr } from '../../language/Fr';
-import { Spa } from '../../language/Spa';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors, SH, SW } from '../../utils';
+import * as language from '@/language/runtime';
+import { Fr } from '@/language/Fr';
+import { Spa } from '@/language/Spa';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors, SH, SW } from '@/theme';
 import { ModalLanguage } from './ModalLanguage';
 
 const { i18n, setLanguage } = language;

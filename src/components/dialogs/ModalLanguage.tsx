@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  hasLanguage,
-  i18n,
-  loadLanguages,
-  setLanguage,
-  Translated,
-  useLookup,
-} from '../../language';
+import { hasLanguage, i18n, loadLanguages, setLanguage, Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { ModalLanguageStyle } from '../../styles/ModalLanguageStyle';
-import { LanguageDropdownData, SF, useAppTheme, type LanguageChoice, useStyles } from '../../utils';
+import { ModalLanguageStyle } from '@/styles/ModalLanguageStyle';
+import { LanguageDropdownData, type LanguageChoice } from '@/utils';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { LanguageSelectFlat } from '../rows/LanguageSelectFlat';
 import { Modal } from './Modal';
 import { IconButton } from '../controls/IconButton';

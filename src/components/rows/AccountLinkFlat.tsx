@@ -1,8 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { AccountLinkFlatStyle } from '../../styles/AccountLinkFlatStyle';
-import { SF, useAppTheme, type AccountLink, useStyles } from '../../utils';
+import { AccountLinkFlatStyle } from '@/styles/AccountLinkFlatStyle';
+import { type AccountLink } from '@/utils';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface AccountLinkFlatProps {

@@ -1,10 +1,11 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { formatPrice, rowPrice } from '../../utils/bill';
-import { SF, SW, useAppTheme, type CartItem, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { formatPrice, rowPrice } from '@/utils/bill';
+import { type CartItem } from '@/utils';
+import { SF, SW, useAppTheme, useStyles } from '@/theme';
 import { IconButton } from '../controls/IconButton';
 import { VectoreIcons } from '../controls/VectoreIcons';
 

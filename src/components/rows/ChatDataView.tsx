@@ -1,9 +1,10 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { ChatDataViewStyle } from '../../styles/ChatDataViewStyle';
-import { type ChatExchange, Colors, SF, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { ChatDataViewStyle } from '@/styles/ChatDataViewStyle';
+import { type ChatExchange } from '@/utils';
+import { Colors, SF, useStyles } from '@/theme';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface ChatDataViewProps {

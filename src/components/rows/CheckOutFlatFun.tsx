@@ -1,10 +1,11 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { formatPrice, rowPrice } from '../../utils/bill';
-import { type CheckoutItem, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { formatPrice, rowPrice } from '@/utils/bill';
+import { type CheckoutItem } from '@/utils';
+import { useStyles } from '@/theme';
 
 export interface CheckOutFlatFunProps {
   item: CheckoutItem;

@@ -1,8 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '../../image';
-import { fixedStyles } from '../../styles/styleFactory';
-import { SW, useStyles, type GalleryImage } from '../../utils';
+import { Images } from '@/image';
+import { fixedStyles } from '@/theme/styleFactory';
+import { type GalleryImage } from '@/utils';
+import { SW, useStyles } from '@/theme';
 
 export interface DetailsProductimgFlatListProps {
   item: GalleryImage;

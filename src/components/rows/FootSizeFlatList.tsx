@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { FootSizeFlatListStyle } from '../../styles/FootSizeFlatListStyle';
-import { type FootSize, inFixedBox, useStyles } from '../../utils';
+import { FootSizeFlatListStyle } from '@/styles/FootSizeFlatListStyle';
+import { type FootSize } from '@/utils';
+import { inFixedBox, useStyles } from '@/theme';
 
 export interface FootSizeFlatListProps {
   item: FootSize;

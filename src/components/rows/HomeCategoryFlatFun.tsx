@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Pressable, Text } from 'react-native';
 
-import { Images } from '../../image';
-import { HomeRowsStyle } from '../../styles/HomeRowsStyle';
-import { type BrandCategory, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { HomeRowsStyle } from '@/styles/HomeRowsStyle';
+import { type BrandCategory } from '@/utils';
+import { useStyles } from '@/theme';
 
 export interface HomeCategoryFlatFunProps {
   item: BrandCategory;

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import {
   Image,
   Pressable,
@@ -9,9 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Images } from '../../image';
-import { HomeRowsStyle } from '../../styles/HomeRowsStyle';
-import { useAppTheme, type CarouselItem, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { HomeRowsStyle } from '@/styles/HomeRowsStyle';
+import { type CarouselItem } from '@/utils';
+import { useAppTheme, useStyles } from '@/theme';
 import { LinearGradientFlat } from '../controls/LinearGradientFlat';
 
 export interface HomeSliderFlatFunProps {

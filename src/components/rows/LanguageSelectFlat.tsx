@@ -1,8 +1,9 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, Text } from 'react-native';
 
-import { LanguageSelectFlatStyle } from '../../styles/LanguageSelectFlatStyle';
-import { SF, useAppTheme, type LanguageChoice, useStyles } from '../../utils';
+import { LanguageSelectFlatStyle } from '@/styles/LanguageSelectFlatStyle';
+import { type LanguageChoice } from '@/utils';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface LanguageSelectFlatProps {

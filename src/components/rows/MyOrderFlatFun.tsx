@@ -1,9 +1,10 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
-import { Colors, type PastOrder, SF, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { MyOrderTabStyle } from '@/styles/MyOrderTabStyle';
+import { type PastOrder } from '@/utils';
+import { Colors, SF, useStyles } from '@/theme';
 import { DashedLine } from '../controls/DashedLine';
 import { outcomeLook } from './orderOutcome';
 import { VectoreIcons } from '../controls/VectoreIcons';

@@ -1,10 +1,11 @@
 import { memo, useId } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { HomeRowsStyle } from '../../styles/HomeRowsStyle';
-import { SF, SH, type NewArrival, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { HomeRowsStyle } from '@/styles/HomeRowsStyle';
+import { type NewArrival } from '@/utils';
+import { SF, SH, useStyles } from '@/theme';
 import { LikeHeart } from '../controls/LikeHeart';
 import { Spacing } from '../controls/Spacing';
 

@@ -1,9 +1,10 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Pressable, Text } from 'react-native';
 
-import { Images } from '../../image';
-import { OfferStyle } from '../../styles/OfferStyle';
-import { Colors, type OfferTab, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { OfferStyle } from '@/styles/OfferStyle';
+import { type OfferTab } from '@/utils';
+import { Colors, useStyles } from '@/theme';
 
 export interface OfferTabFlatFunProps {
   item: OfferTab;

@@ -1,9 +1,10 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { SF, type Wallet, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { PaymentScreenStyle } from '@/styles/PaymentScreenStyle';
+import { type Wallet } from '@/utils';
+import { SF, useStyles } from '@/theme';
 import { FitDownImage } from '../controls/FitDownImage';
 import { VectoreIcons } from '../controls/VectoreIcons';
 

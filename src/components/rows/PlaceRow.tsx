@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { PlaceRowStyle } from '../../styles/PlaceRowStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { PlaceRowStyle } from '@/styles/PlaceRowStyle';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { VectoreIcons, type IconFamily } from '../controls/VectoreIcons';
 
 export interface PlaceRowProps {

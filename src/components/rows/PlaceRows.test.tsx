@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { HOME_PLACE, PlaceRows, type Place } from './PlaceRows';
 
 describe('place rows', () => {

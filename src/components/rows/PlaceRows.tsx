@@ -1,7 +1,7 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../language';
+import type { TranslationKey } from '@/language';
 import type { IconFamily } from '../controls/VectoreIcons';
 import { PlaceRow } from './PlaceRow';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setLanguage, type LanguageCode } from '../../language';
-import { startTables } from '../../language/tables';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { newArrivalData, productdata } from '../../utils';
+import { setLanguage, type LanguageCode } from '@/language';
+import { startTables } from '@/language/tables';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { newArrivalData, productdata } from '@/utils';
 import { AllBookMark } from './AllBookMark';
 import { NewArrivalFalList } from './NewArrivalFalList';
 import { ProductListFun } from './ProductListFun';

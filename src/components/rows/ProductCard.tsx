@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { ProductCardStyle } from '../../styles/ProductCardStyle';
-import { Colors, type Product, SF, SH, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { ProductCardStyle } from '@/styles/ProductCardStyle';
+import { type Product } from '@/utils';
+import { Colors, SF, SH, useStyles } from '@/theme';
 import { LikeHeart } from '../controls/LikeHeart';
 import { Spacing } from '../controls/Spacing';
 import { IconButton } from '../controls/IconButton';

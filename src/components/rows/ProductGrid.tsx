@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fixedStyles } from '../../styles/styleFactory';
-import { productdata, SH, useStyles, type Product } from '../../utils';
+import { fixedStyles } from '@/theme/styleFactory';
+import { productdata, type Product } from '@/utils';
+import { SH, useStyles } from '@/theme';
 import type { ProductCardProps } from './ProductCard';
 import { Spacing } from '../controls/Spacing';
 

@@ -1,8 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, View } from 'react-native';
 
-import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
-import { Colors, SF, type TextRow, useStyles } from '../../utils';
+import { SearchRowsStyle } from '@/styles/SearchRowsStyle';
+import { type TextRow } from '@/utils';
+import { Colors, SF, useStyles } from '@/theme';
 import { VectoreIcons } from '../controls/VectoreIcons';
 
 export interface SearchFilterProps {

@@ -1,8 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Pressable, Text } from 'react-native';
 
-import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
-import { type TextRow, useStyles } from '../../utils';
+import { SearchRowsStyle } from '@/styles/SearchRowsStyle';
+import { type TextRow } from '@/utils';
+import { useStyles } from '@/theme';
 
 export interface SearchFilterTabFlatFunProps {
   item: TextRow;

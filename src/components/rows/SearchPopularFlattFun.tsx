@@ -1,9 +1,10 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { SearchRowsStyle } from '../../styles/SearchRowsStyle';
-import { type SearchResult, useStyles } from '../../utils';
+import { Images } from '@/image';
+import { SearchRowsStyle } from '@/styles/SearchRowsStyle';
+import { type SearchResult } from '@/utils';
+import { useStyles } from '@/theme';
 
 export interface SearchPopularFlattFunProps {
   item: SearchResult;

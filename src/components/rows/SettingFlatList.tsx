@@ -1,8 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { SettingFlatListStyle } from '../../styles/SettingFlatListStyle';
-import { type SettingRow, useStyles } from '../../utils';
+import { SettingFlatListStyle } from '@/styles/SettingFlatListStyle';
+import { type SettingRow } from '@/utils';
+import { useStyles } from '@/theme';
 
 export interface SettingFlatListProps {
   item: SettingRow;

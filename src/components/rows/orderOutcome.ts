@@ -1,4 +1,4 @@
-import type { PaletteKey } from '../../utils';
+import type { PaletteKey } from '@/theme';
 import type { IconFamily } from '../controls/VectoreIcons';
 
 export interface OutcomeLook {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { setReducedMotion } from '../../test-utils/reducedMotion';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
 import { ColourWheel } from './ColourWheel';
 
 /** A screen reader's swipe up (increment) or down (decrement) on the wheel. */
@@ -85,8 +85,8 @@ describe('ColourWheel', () => {
   it.each([
     ['glides its thumb to a stepped colour', false, []],
     ['with less motion asked for, puts its thumb there at once', true, [['#a8836f']]],
-  ])('%s', (_, calm, placedAtOnce) => {
-    setReducedMotion(calm);
+  ])('%s', (_, motionReduced, placedAtOnce) => {
+    setReducedMotion(motionReduced);
     render(<ColourWheel startColour="#a87e6f" onColorChange={jest.fn()} />);
     const wheel = screen.UNSAFE_getByType(WheelColorPicker).instance as { update: jest.Mock };
     const update = jest.fn();

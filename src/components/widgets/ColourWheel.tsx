@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { useReducedMotion } from '@/theme/reducedMotion';
 import { hexOf, hsvOf, stepHsv, type ColourStep, type Hsv } from './colourSteps';
 import { useWheelControls } from './useWheelControls';
 
@@ -75,13 +75,13 @@ export const ColourWheel = memo(function ColourWheel({
   const wheelColour = keyed.from === startColour ? keyed.colour : startColour;
   // `update` is the wheel's own instant move (what it does on layout); its types leave it out.
   const picker = useRef<WheelColorPicker & { update?: (colour: string) => void }>(null);
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
   const placed = useRef(wheelColour);
   useLayoutEffect(() => {
     if (wheelColour === placed.current) return;
     placed.current = wheelColour;
-    if (calm) picker.current?.update?.(wheelColour);
-  }, [wheelColour, calm]);
+    if (motionReduced) picker.current?.update?.(wheelColour);
+  }, [wheelColour, motionReduced]);
 
   // Made again only when its own settings change: the value read out is not one of them.
   const wheel = useMemo(

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../language';
-import { carouselHeightFor } from '../../styles/HomeFirstImageSliderStyle';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { setLanguage } from '@/language';
+import { carouselHeightFor } from '@/styles/HomeFirstImageSliderStyle';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { SnapCarouselProps } from './SnapCarousel';
 

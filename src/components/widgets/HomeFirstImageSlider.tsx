@@ -1,17 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  HomeFirstImageSliderStyle,
-  carouselHeightFor,
-} from '../../styles/HomeFirstImageSliderStyle';
-import {
-  carouselItems,
-  useAppTheme,
-  useStyles,
-  widthPercent,
-  type CarouselItem,
-} from '../../utils';
+import { HomeFirstImageSliderStyle, carouselHeightFor } from '@/styles/HomeFirstImageSliderStyle';
+import { carouselItems, type CarouselItem } from '@/utils';
+import { useAppTheme, useStyles, widthPercent } from '@/theme';
 import { HomeSliderFlatFun } from '../rows/HomeSliderFlatFun';
 import { SnapCarousel } from './SnapCarousel';
 import { SnapPagination } from './SnapPagination';

@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
 
-import { Images } from '../../image';
-import { setReducedMotion } from '../../test-utils/reducedMotion';
-import { Colors, DEFAULT_THEME_COLOUR, SW, makeAppTheme } from '../../utils';
+import { Images } from '@/image';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
+import { Colors, DEFAULT_THEME_COLOUR, SW, makeAppTheme } from '@/theme';
 import { Lottie } from './Lottie';
 
 const mockMounts = jest.fn();

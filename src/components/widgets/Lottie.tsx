@@ -3,11 +3,11 @@ import { use, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import { LottieStyle } from '../../styles/LottieStyle';
-import { Colors } from '../../theme/Colors';
-import { useReducedMotion } from '../../theme/reducedMotion';
-import type { AppTheme } from '../../theme/theme';
-import { useStyles } from '../../theme/useStyles';
+import { LottieStyle } from '@/styles/LottieStyle';
+import { Colors } from '@/theme/Colors';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import type { AppTheme } from '@/theme/theme';
+import { useStyles } from '@/theme/useStyles';
 import { aspectRatioOf, STILL_PROGRESS, useLottieSpeed } from './lottiePace';
 import { tintAnimation } from './lottieTint';
 

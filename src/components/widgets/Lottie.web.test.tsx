@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../image';
+import { Images } from '@/image';
 import { holdDialogShown } from '../dialogs/dialogsShown';
 import { Lottie } from './Lottie.web';
 
@@ -37,7 +37,7 @@ const mockLottie = {
   },
 };
 // Motion as a page without the reduced-motion setting has it.
-jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: () => false }));
+jest.mock('@/theme/reducedMotion', () => ({ useReducedMotion: () => false }));
 jest.mock('./loadLottiePlayer', () => ({ loadPlayer: () => Promise.resolve(mockLottie) }));
 const sightings: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
 beforeAll(() => {

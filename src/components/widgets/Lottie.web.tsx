@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
-import { LottieStyle } from '../../styles/LottieStyle';
-import { Colors } from '../../theme/Colors';
-import { useReducedMotion } from '../../theme/reducedMotion';
-import { useStyles } from '../../theme/useStyles';
+import { LottieStyle } from '@/styles/LottieStyle';
+import { Colors } from '@/theme/Colors';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import { useStyles } from '@/theme/useStyles';
 import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
 import { loadPlayer } from './loadLottiePlayer';
 import { isDialogShown, onDialogsShownChange } from '../dialogs/dialogsShown';
-import { elementOf } from '../../utils/elementOf.web';
+import { elementOf } from '@/utils/elementOf.web';
 import { themeShareOf, type Rgb } from './lottieTint';
 
 const rgbOfPaint = (paint: string | null): Rgb | undefined => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { OTPInput } from './OTPInput';
 
 const boxes = () => screen.getAllByTestId('otp-input');

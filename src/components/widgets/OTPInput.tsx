@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLookup } from '../../language';
-import { OTPInputStyle } from '../../styles/OTPInputStyle';
-import { inFixedBox, useStyles } from '../../utils';
-import { charactersOf } from '../../utils/characters';
+import { useLookup } from '@/language';
+import { OTPInputStyle } from '@/styles/OTPInputStyle';
+import { inFixedBox, useStyles } from '@/theme';
+import { charactersOf } from '@/utils/characters';
 import { useCaretAtEnd } from './useCaretAtEnd';
 
 export interface OTPInputProps {

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { RatingFun } from './RatingFun';
 
 const STAR = 35;

@@ -6,9 +6,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useLanguage, useLookup, languageTag } from '../../language';
-import { RatingFunStyle } from '../../styles/RatingFunStyle';
-import { useStyles } from '../../utils';
+import { useLanguage, useLookup, languageTag } from '@/language';
+import { RatingFunStyle } from '@/styles/RatingFunStyle';
+import { useStyles } from '@/theme';
 import { StarShape } from './StarShape';
 import { keyedStars, settle, starsAt, stepStars } from './starSteps';
 import { useKeyDown } from './useKeyDown';

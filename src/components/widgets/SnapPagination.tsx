@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SW, useDesignUnits } from '../../utils';
+import { SW, useDesignUnits } from '@/theme';
 
 export interface SnapPaginationProps {
   dotsLength: number;

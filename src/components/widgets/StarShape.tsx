@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { RatingFunStyle } from '../../styles/RatingFunStyle';
-import { useStyles } from '../../utils';
+import { RatingFunStyle } from '@/styles/RatingFunStyle';
+import { useStyles } from '@/theme';
 
 // A five-pointed star in a 50 x 50 square, a margin round it so that stars side by side
 // stand apart.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { elementOf } from '../../utils/elementOf.web';
+import { elementOf } from '@/utils/elementOf.web';
 
 /**
  * Hands the keys pressed while `view` has the focus to `onKey`; a key it takes (it returns

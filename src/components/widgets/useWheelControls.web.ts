@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import { elementOf } from '../../utils/elementOf.web';
+import { elementOf } from '@/utils/elementOf.web';
 import { ARROW_STEPS, type ColourStep } from './colourSteps';
 import { useKeyDown } from './useKeyDown';
 

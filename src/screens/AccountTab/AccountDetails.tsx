@@ -1,8 +1,8 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../image';
-import type { AccountTabStyle } from '../../styles/AccountTabStyle';
+import { Images } from '@/image';
+import type { AccountTabStyle } from '@/styles/AccountTabStyle';
 
 // Not a key: the sample phone number reads the same in every language.
 const SAMPLE_PHONE = '+91 xxxxxxxxxxx';

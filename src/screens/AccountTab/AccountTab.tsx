@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import type { AppRoute } from '../../app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { AppRoute } from '@/app/navigation/routes';
 import {
   AccountLinkFlat,
   BottomTabMenu,
@@ -12,11 +12,12 @@ import {
   ConfirmationAlert,
   TabBarRoom,
   VectoreIcons,
-} from '../../components';
-import { Images } from '../../image';
-import type { TranslationKey } from '../../language';
-import { AccountTabStyle } from '../../styles/AccountTabStyle';
-import { SF, setuserdata, useAppTheme, useDialogState, useStyles } from '../../utils';
+} from '@/components';
+import { Images } from '@/image';
+import type { TranslationKey } from '@/language';
+import { AccountTabStyle } from '@/styles/AccountTabStyle';
+import { setuserdata, useDialogState } from '@/utils';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { AccountDetails } from './AccountDetails';
 import { AccountTiles } from './AccountTiles';
 

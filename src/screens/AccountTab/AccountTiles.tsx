@@ -1,13 +1,13 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import type { AppRoute } from '../../app/navigation/routes';
-import { VectoreIcons, type IconFamily } from '../../components';
-import type { TranslationKey } from '../../language';
-import type { AccountTabStyle } from '../../styles/AccountTabStyle';
-import { SF, useAppTheme } from '../../utils';
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import type { AppRoute } from '@/app/navigation/routes';
+import { VectoreIcons, type IconFamily } from '@/components';
+import type { TranslationKey } from '@/language';
+import type { AccountTabStyle } from '@/styles/AccountTabStyle';
+import { SF, useAppTheme } from '@/theme';
 
 const TILES: readonly { icon: IconFamily; glyph: string; caption: TranslationKey; to: AppRoute }[] =
   [

@@ -1,9 +1,9 @@
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { AllBookMark, Container, ProductGrid } from '../../components';
-import { usePriceSymbol } from '../../store';
-import type { Product } from '../../utils';
-import { useMarkSet } from '../../utils/useMarkSet';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { AllBookMark, Container, ProductGrid } from '@/components';
+import { usePriceSymbol } from '@/store';
+import type { Product } from '@/utils';
+import { useMarkSet } from '@/utils/useMarkSet';
 
 export function AllBookMarkScreen() {
   const nav = useAppNavigation();

@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation, useHandedOn } from '../../app/navigation';
-import { Button, CartFlatListFun, Container, Spacing } from '../../components';
-import { usePriceSymbol } from '../../store';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { cartTotal, formatPrice } from '../../utils/bill';
-import { SH, cartData, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation, useHandedOn } from '@/app/navigation';
+import { Button, CartFlatListFun, Container, Spacing } from '@/components';
+import { usePriceSymbol } from '@/store';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { cartTotal, formatPrice } from '@/utils/bill';
+import { cartData } from '@/utils';
+import { SH, useStyles } from '@/theme';
 
 export function Cart() {
   const styles = useStyles(CartTabStyle);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { ChatScreen } from './ChatScreen';
-import { shownText } from '../../test-utils/shownText';
+import { shownText } from '@/test-utils/shownText';
 
 afterEach(() => act(() => setLanguage('en')));
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ChatDataView, Input, KeyboardScroll, VectoreIcons } from '../../components';
-import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
-import { Style } from '../../styles/Style';
-import { ChatDataText, inFixedBox, SF, SW, useAppTheme, useStyles } from '../../utils';
+import { ChatDataView, Input, KeyboardScroll, VectoreIcons } from '@/components';
+import { ChatScreenStyle } from '@/styles/ChatScreenStyle';
+import { Style } from '@/styles/Style';
+import { ChatDataText } from '@/utils';
+import { inFixedBox, SF, SW, useAppTheme, useStyles } from '@/theme';
 
 // A fixed conversation: send neither posts nor clears the reply.
 export function ChatScreen() {

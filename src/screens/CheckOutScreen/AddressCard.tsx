@@ -1,9 +1,9 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { IconButton, VectoreIcons } from '../../components';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { Colors, SF, SW, useStyles } from '../../utils';
+import { IconButton, VectoreIcons } from '@/components';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { Colors, SF, SW, useStyles } from '@/theme';
 
 export function AddressCard({ onEdit }: { onEdit: () => void }) {
   const styles = useStyles(CartTabStyle);

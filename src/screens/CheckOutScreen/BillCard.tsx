@@ -1,9 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, View } from 'react-native';
 
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import type { CheckoutBill } from '../../utils/bill';
-import { useStyles } from '../../utils';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import type { CheckoutBill } from '@/utils/bill';
+import { useStyles } from '@/theme';
 
 interface BillCardProps {
   bill: CheckoutBill;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { CheckOutScreen } from './CheckOutScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

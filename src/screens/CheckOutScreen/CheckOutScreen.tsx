@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenRoute } from '../../app/navigation/routes';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import {
   AppHeader,
   Button,
@@ -15,12 +15,13 @@ import {
   Input,
   KeyboardScroll,
   Spacing,
-} from '../../components';
-import { Images } from '../../image';
-import { usePriceSymbol } from '../../store';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { checkoutBill, formatPrice, quantityOf } from '../../utils/bill';
-import { checkoutItemData, useDialogState, useStyles } from '../../utils';
+} from '@/components';
+import { Images } from '@/image';
+import { usePriceSymbol } from '@/store';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { checkoutBill, formatPrice, quantityOf } from '@/utils/bill';
+import { checkoutItemData, useDialogState } from '@/utils';
+import { useStyles } from '@/theme';
 import { AddressCard } from './AddressCard';
 import { BillCard } from './BillCard';
 import { OrderHeading } from './OrderHeading';

@@ -1,9 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Text, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
-import { CartTabStyle } from '../../styles/CartTabStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { VectoreIcons } from '@/components';
+import { CartTabStyle } from '@/styles/CartTabStyle';
+import { Colors, SF, useStyles } from '@/theme';
 
 export function OrderHeading({ count }: { count: string }) {
   const styles = useStyles(CartTabStyle);

@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, Text, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { Button, IconButton, VectoreIcons } from '../../components';
-import { ConfirmLocationStyle } from '../../styles/ConfirmLocationStyle';
-import { SF, SH, useAppTheme, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { Button, IconButton, VectoreIcons } from '@/components';
+import { ConfirmLocationStyle } from '@/styles/ConfirmLocationStyle';
+import { SF, SH, useAppTheme, useStyles } from '@/theme';
 import { ShopMap } from './ShopMap';
 import { useDevicePosition } from './useDevicePosition';
 

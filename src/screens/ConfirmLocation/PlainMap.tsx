@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
-import { PlainMapStyle } from '../../styles/PlainMapStyle';
-import { SF, useStyles } from '../../utils';
+import { VectoreIcons } from '@/components';
+import { PlainMapStyle } from '@/styles/PlainMapStyle';
+import { SF, useStyles } from '@/theme';
 import type { ShopMapProps } from './mapSettings';
 
 /** The marker on a plain background: what a phone shows when it has no map to draw with. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { setReducedMotion } from '../../test-utils/reducedMotion';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
 
 import { START_POSITION } from './mapSettings';
 import { ShopMap } from './ShopMap';
@@ -113,8 +113,8 @@ describe('around the map', () => {
   it.each([
     ['glides', false, 500],
     ['with less motion asked for, jumps', true, 0],
-  ])('to the device’s position the map %s', (_, calm, duration) => {
-    setReducedMotion(calm);
+  ])('to the device’s position the map %s', (_, motionReduced, duration) => {
+    setReducedMotion(motionReduced);
     mockKey = 'test-maps-key';
     const { rerender } = render(<ShopMap {...props} />);
     rerender(<ShopMap {...props} position={AT} />);

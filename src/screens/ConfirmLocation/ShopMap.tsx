@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { IconButton } from '../../components';
-import { useLookup } from '../../language';
-import { ShopMapStyle } from '../../styles/ShopMapStyle';
-import { useReducedMotion } from '../../theme/reducedMotion';
-import { SF, useStyles } from '../../utils';
+import { IconButton } from '@/components';
+import { useLookup } from '@/language';
+import { ShopMapStyle } from '@/styles/ShopMapStyle';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import { SF, useStyles } from '@/theme';
 import {
   START_POSITION,
   googleMapsKey,
@@ -42,13 +42,14 @@ function NativeMap({
   const map = useRef<MapView>(null);
   const styles = useStyles(ShopMapStyle);
   const t = useLookup();
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
   // Apple's map has no my-position button of its own: the map draws one.
   const applesMap = !googleMapsKey;
 
   const moveTo = useCallback(
-    (at: MapPosition) => map.current?.animateToRegion({ ...at, ...SPAN }, calm ? 0 : GLIDE_MS),
-    [calm],
+    (at: MapPosition) =>
+      map.current?.animateToRegion({ ...at, ...SPAN }, motionReduced ? 0 : GLIDE_MS),
+    [motionReduced],
   );
 
   // The map keeps its own camera so the shopper can pan; only a new position moves it.

@@ -2,8 +2,8 @@ import type * as Leaflet from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLookup } from '../../language';
-import { elementOf } from '../../utils/elementOf.web';
+import { useLookup } from '@/language';
+import { elementOf } from '@/utils/elementOf.web';
 import { addGoogleTiles } from './googleTiles.web';
 import { installLeafletLook, pinMarkup } from './leafletLook';
 import { isDevicePosition, MAP_ZOOM, type MapPosition, type ShopMapProps } from './mapSettings';

@@ -1,4 +1,4 @@
-import { Fonts } from '../../utils';
+import { Fonts } from '@/theme';
 
 // The few Leaflet rules the map needs, so no stylesheet (and none of its pictures) is fetched.
 const RULES = `

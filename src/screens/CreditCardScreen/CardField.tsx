@@ -1,9 +1,9 @@
 import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Input } from '../../components';
-import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
-import { Style } from '../../styles/Style';
-import { useStyles } from '../../utils';
+import { Input } from '@/components';
+import { CreditCardScreenStyle } from '@/styles/CreditCardScreenStyle';
+import { Style } from '@/styles/Style';
+import { useStyles } from '@/theme';
 
 interface CardFieldProps {
   label: string;

@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Image, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Button, Container, KeyboardScroll, Spacing } from '../../components';
-import { Images } from '../../image';
-import { CreditCardScreenStyle } from '../../styles/CreditCardScreenStyle';
-import { SH, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { AppHeader, Button, Container, KeyboardScroll, Spacing } from '@/components';
+import { Images } from '@/image';
+import { CreditCardScreenStyle } from '@/styles/CreditCardScreenStyle';
+import { SH, useStyles } from '@/theme';
 import { CardField } from './CardField';
 
 interface CardDetails {

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { useLookup } from '@/language';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   AppHeader,
   Container,
@@ -11,9 +11,9 @@ import {
   PlaceRows,
   PlaceSearchField,
   type Place,
-} from '../../components';
-import { EditLocationScreenStyle } from '../../styles/EditLocationScreenStyle';
-import { Colors, useStyles } from '../../utils';
+} from '@/components';
+import { EditLocationScreenStyle } from '@/styles/EditLocationScreenStyle';
+import { Colors, useStyles } from '@/theme';
 
 export function EditLocationScreen() {
   const styles = useStyles(EditLocationScreenStyle);

@@ -1,20 +1,14 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import {
-  AppHeader,
-  Button,
-  Container,
-  Input,
-  KeyboardScroll,
-  OkCheckAlert,
-} from '../../components';
-import { EditProfileScreenStyle } from '../../styles/EditProfileScreenStyle';
-import { Style } from '../../styles/Style';
-import { useDialogState, useStyles } from '../../utils';
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { AppHeader, Button, Container, Input, KeyboardScroll, OkCheckAlert } from '@/components';
+import { EditProfileScreenStyle } from '@/styles/EditProfileScreenStyle';
+import { Style } from '@/styles/Style';
+import { useDialogState } from '@/utils';
+import { useStyles } from '@/theme';
 
 interface ProfileForm {
   fullname: string;

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   ConfirmationAlert,
   Container,
@@ -12,10 +12,11 @@ import {
   Input,
   KeyboardScroll,
   VectoreIcons,
-} from '../../components';
-import { ForgotPasswordStyle } from '../../styles/ForgotPasswordStyle';
-import { Style } from '../../styles/Style';
-import { Colors, SF, useDialogState, useStyles } from '../../utils';
+} from '@/components';
+import { ForgotPasswordStyle } from '@/styles/ForgotPasswordStyle';
+import { Style } from '@/styles/Style';
+import { useDialogState } from '@/utils';
+import { Colors, SF, useStyles } from '@/theme';
 
 export interface ForgotPasswordProps {
   /** Shows the login form again; without it (the form as its own route) the sign-in screen opens. */

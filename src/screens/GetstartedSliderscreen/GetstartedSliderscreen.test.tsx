@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { setReducedMotion } from '../../test-utils/reducedMotion';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { appWindow } from '../../utils';
+import { setReducedMotion } from '@/test-utils/reducedMotion';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { appWindow } from '@/theme';
 import { GetstartedSliderscreen } from './GetstartedSliderscreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,8 +37,8 @@ describe('GetstartedSliderscreen on phones', () => {
   it.each([
     ['slides to the next page', false, true],
     ['with less motion asked for, shows the next page at once', true, false],
-  ])('Next %s', (_, calm, animated) => {
-    setReducedMotion(calm);
+  ])('Next %s', (_, motionReduced, animated) => {
+    setReducedMotion(motionReduced);
     renderWithApp(<GetstartedSliderscreen />);
     const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
     const scrollTo = jest.spyOn(list, 'scrollToOffset');

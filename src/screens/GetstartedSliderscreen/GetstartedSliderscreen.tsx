@@ -1,20 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import {
-  BOUNCE_MS,
-  DOUBLE_TAP_MS,
-  screenChangedByPress,
-  useAppNavigation,
-} from '../../app/navigation';
-import { Button, Container, FitScroll, Lottie } from '../../components';
-import { Images } from '../../image';
-import { GetstartedSliderscreenStyle } from '../../styles/GetstartedSliderscreenStyle';
-import { inFixedBox, sliderData, type Slide, useStyles } from '../../utils';
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { RouteName } from '@/app/navigation/RouteName';
+import { BOUNCE_MS, DOUBLE_TAP_MS, screenChangedByPress, useAppNavigation } from '@/app/navigation';
+import { Button, Container, FitScroll, Lottie } from '@/components';
+import { Images } from '@/image';
+import { GetstartedSliderscreenStyle } from '@/styles/GetstartedSliderscreenStyle';
+import { sliderData, type Slide } from '@/utils';
+import { inFixedBox, useStyles } from '@/theme';
+import { useReducedMotion } from '@/theme/reducedMotion';
 import { useSettleOnPause } from './useSettleOnPause';
 import { WindowSizedSlider } from './WindowSizedSlider';
 
@@ -27,7 +23,7 @@ export function GetstartedSliderscreen() {
   const nav = useAppNavigation();
   const slider = useRef<WindowSizedSlider<Slide>>(null);
   const onScroll = useSettleOnPause(slider);
-  const calm = useReducedMotion();
+  const motionReduced = useReducedMotion();
 
   const openLanguage = () => nav.navigate(RouteName.TRANSLATION_SCREEN);
 
@@ -59,7 +55,7 @@ export function GetstartedSliderscreen() {
                   // there, while the step onto the last page puts Get Started in its place.
                   const last = active + 1 === sliderData.length - 1;
                   screenChangedByPress(last ? DOUBLE_TAP_MS : BOUNCE_MS);
-                  slider.current?.showPage(active + 1, !calm);
+                  slider.current?.showPage(active + 1, !motionReduced);
                 }}
                 style={[styles.sideButton, styles.next]}
               >

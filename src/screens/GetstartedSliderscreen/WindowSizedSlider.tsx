@@ -1,8 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
-import { appWindow } from '../../utils';
-import { onWindowSettled } from '../../theme/settledWindow';
+import { appWindow } from '@/theme';
+import { onWindowSettled } from '@/theme/settledWindow';
 
 type SliderProps<T> = ConstructorParameters<typeof AppIntroSlider<T>>[0];
 

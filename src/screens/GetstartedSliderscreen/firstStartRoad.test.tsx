@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { setLanguage } from '../../language';
-import { createAppStore } from '../../store';
-import { makeAppTheme } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { setLanguage } from '@/language';
+import { createAppStore } from '@/store';
+import { makeAppTheme } from '@/theme';
 import { TranslationScreen } from '../TranslationScreen/TranslationScreen';
 import { GetstartedSliderscreen } from './GetstartedSliderscreen';
 

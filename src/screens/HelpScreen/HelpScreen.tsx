@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { RouteName } from '../../app/navigation/RouteName';
-import { Button, Input, KeyboardScroll, OkCheckAlert } from '../../components';
-import { HelpScreenStyle } from '../../styles/HelpScreenStyle';
-import { Style } from '../../styles/Style';
-import { useAppTheme, useDialogState, useStyles } from '../../utils';
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { Button, Input, KeyboardScroll, OkCheckAlert } from '@/components';
+import { HelpScreenStyle } from '@/styles/HelpScreenStyle';
+import { Style } from '@/styles/Style';
+import { useDialogState } from '@/utils';
+import { useAppTheme, useStyles } from '@/theme';
 
 // The message goes nowhere: "Send Mail" only confirms, and the text stays in the field.
 export function HelpScreen() {

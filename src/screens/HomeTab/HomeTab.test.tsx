@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { price_symbol_action } from '../../store';
-import * as actions from '../../store/actions';
-import { isChecked } from '../../test-utils/checked';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { BrandCategoryHomeTab, newArrivalData } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { price_symbol_action } from '@/store';
+import * as actions from '@/store/actions';
+import { isChecked } from '@/test-utils/checked';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { BrandCategoryHomeTab, newArrivalData } from '@/utils';
 import { HomeTab } from './HomeTab';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

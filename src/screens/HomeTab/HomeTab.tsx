@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   BottomTabMenu,
   HomeCategoryFlatFun,
@@ -12,11 +12,12 @@ import {
   SearchHeaderScreen,
   Spacing,
   TabBarRoom,
-} from '../../components';
-import { get_category_action, useAppDispatch, usePriceSymbol } from '../../store';
-import { HomeTabStyle } from '../../styles/HomeTabStyle';
-import { BrandCategoryHomeTab, Colors, newArrivalData, SH, useStyles } from '../../utils';
-import { useMarkSet } from '../../utils/useMarkSet';
+} from '@/components';
+import { get_category_action, useAppDispatch, usePriceSymbol } from '@/store';
+import { HomeTabStyle } from '@/styles/HomeTabStyle';
+import { BrandCategoryHomeTab, newArrivalData } from '@/utils';
+import { Colors, SH, useStyles } from '@/theme';
+import { useMarkSet } from '@/utils/useMarkSet';
 import { PopularCard } from './PopularCard';
 
 // The popular card's own mark, distinct from every new-arrival row index.

@@ -1,11 +1,11 @@
 import { memo, useId } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Text, View } from 'react-native';
 
-import { IconButton, LikeHeart, VectoreIcons } from '../../components';
-import { Images } from '../../image';
-import { HomeTabStyle } from '../../styles/HomeTabStyle';
-import { SF, SH, useAppTheme, useStyles } from '../../utils';
+import { IconButton, LikeHeart, VectoreIcons } from '@/components';
+import { Images } from '@/image';
+import { HomeTabStyle } from '@/styles/HomeTabStyle';
+import { SF, SH, useAppTheme, useStyles } from '@/theme';
 
 interface PopularCardProps {
   liked: boolean;

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   Container,
   HOME_PLACE,
@@ -13,10 +13,10 @@ import {
   PlaceSearchField,
   VectoreIcons,
   type Place,
-} from '../../components';
-import { Images } from '../../image';
-import { LocationHomeOfficeScreenStyle } from '../../styles/LocationHomeOfficeScreenStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+} from '@/components';
+import { Images } from '@/image';
+import { LocationHomeOfficeScreenStyle } from '@/styles/LocationHomeOfficeScreenStyle';
+import { SF, useAppTheme, useStyles } from '@/theme';
 import { SavedPlaceBox } from './SavedPlaceBox';
 
 export function LocationHomeOfficeScreen() {

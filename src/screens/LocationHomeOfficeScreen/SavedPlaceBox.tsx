@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { VectoreIcons, type IconFamily } from '../../components';
-import type { LocationHomeOfficeScreenStyle } from '../../styles/LocationHomeOfficeScreenStyle';
-import { SF, useAppTheme } from '../../utils';
+import { VectoreIcons, type IconFamily } from '@/components';
+import type { LocationHomeOfficeScreenStyle } from '@/styles/LocationHomeOfficeScreenStyle';
+import { SF, useAppTheme } from '@/theme';
 
 interface SavedPlaceBoxProps {
   styles: ReturnType<typeof LocationHomeOfficeScreenStyle>;

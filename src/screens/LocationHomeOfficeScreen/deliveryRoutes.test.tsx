@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { EditLocationScreen } from '../EditLocationScreen/EditLocationScreen';
 import { WelcomeScreen } from '../WelcomeScreen/WelcomeScreen';
 import { LocationHomeOfficeScreen } from './LocationHomeOfficeScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { LoginRegistration } from './LoginRegistration';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation, useScreenPageTitle } from '../../app/navigation';
-import { LogoHeaderPage } from '../../components';
-import { LoginRegistrationStyle } from '../../styles/LoginRegistrationStyle';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation, useScreenPageTitle } from '@/app/navigation';
+import { LogoHeaderPage } from '@/components';
+import { LoginRegistrationStyle } from '@/styles/LoginRegistrationStyle';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { useStyles } from '../../utils';
+import { useStyles } from '@/theme';
 
 type Tab = 'login' | 'signup';
 

@@ -1,8 +1,8 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 
-import { IconButton } from '../../components';
-import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { IconButton } from '@/components';
+import { SignInFormStyle } from '@/styles/LoginRegistrationStyle';
+import { Colors, SF, useStyles } from '@/theme';
 import { FormField } from './FormField';
 
 interface PasswordFieldProps {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 
-import { Button, VectoreIcons } from '../../components';
-import { Images } from '../../image';
-import { SignInFormStyle } from '../../styles/LoginRegistrationStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { Button, VectoreIcons } from '@/components';
+import { Images } from '@/image';
+import { SignInFormStyle } from '@/styles/LoginRegistrationStyle';
+import { Colors, SF, useStyles } from '@/theme';
 import { FormField } from './FormField';
 import { PasswordField } from './PasswordField';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { outcomeLook } from '../../components/rows/orderOutcome';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { outcomeLook } from '@/components/rows/orderOutcome';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors } from '@/theme';
 import { MyOrderTab } from './MyOrderTab';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

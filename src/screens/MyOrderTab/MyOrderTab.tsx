@@ -1,10 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, TabBarRoom } from '../../components';
-import { MyOrderTabStyle } from '../../styles/MyOrderTabStyle';
-import { SH, yourorderdata, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { BAND_HEIGHT, BottomTabMenu, MyOrderFlatFun, TabBarRoom } from '@/components';
+import { MyOrderTabStyle } from '@/styles/MyOrderTabStyle';
+import { yourorderdata } from '@/utils';
+import { SH, useStyles } from '@/theme';
 
 export function MyOrderTab() {
   const styles = useStyles(MyOrderTabStyle);

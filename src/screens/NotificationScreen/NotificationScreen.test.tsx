@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, setLanguage } from '../../language';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { i18n, setLanguage } from '@/language';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { NotificationScreen } from './NotificationScreen';
 
 afterEach(() => act(() => setLanguage('en')));

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images, type PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
-import { NotificationScreenStyle } from '../../styles/NotificationScreenStyle';
-import { useStyles } from '../../utils';
+import { Images, type PictureKey } from '@/image';
+import type { TranslationKey } from '@/language';
+import { NotificationScreenStyle } from '@/styles/NotificationScreenStyle';
+import { useStyles } from '@/theme';
 
 const NOTICES: readonly { picture: PictureKey; text: TranslationKey; highlighted: boolean }[] = [
   { picture: 'notifica1', text: 'Notification_Line_Label', highlighted: true },

@@ -1,11 +1,11 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectoreIcons } from '../../components';
-import { Images, type PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
-import { OfferStyle } from '../../styles/OfferStyle';
-import { Colors, SF, SH, useStyles } from '../../utils';
+import { VectoreIcons } from '@/components';
+import { Images, type PictureKey } from '@/image';
+import type { TranslationKey } from '@/language';
+import { OfferStyle } from '@/styles/OfferStyle';
+import { Colors, SF, SH, useStyles } from '@/theme';
 
 interface DiscountBoxProps {
   fill: StyleProp<ViewStyle>;

@@ -1,12 +1,13 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { OfferTabFlatFun, SearchHeaderScreen } from '../../components';
-import { Images } from '../../image';
-import { OfferStyle } from '../../styles/OfferStyle';
-import { OfferTabData, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { OfferTabFlatFun, SearchHeaderScreen } from '@/components';
+import { Images } from '@/image';
+import { OfferStyle } from '@/styles/OfferStyle';
+import { OfferTabData } from '@/utils';
+import { useStyles } from '@/theme';
 import { DiscountBox } from './DiscountBox';
 
 export function Offer() {

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors } from '@/theme';
 import { OtpVeryfyScreen } from './OtpVeryfyScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

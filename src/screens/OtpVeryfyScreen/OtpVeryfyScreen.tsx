@@ -1,12 +1,13 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { Button, ConfirmationAlert, LogoHeaderPage, OTPInput } from '../../components';
-import { Images } from '../../image';
-import { OtpVeryfyScreenStyle } from '../../styles/OtpVeryfyScreenStyle';
-import { useDialogState, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { Button, ConfirmationAlert, LogoHeaderPage, OTPInput } from '@/components';
+import { Images } from '@/image';
+import { OtpVeryfyScreenStyle } from '@/styles/OtpVeryfyScreenStyle';
+import { useDialogState } from '@/utils';
+import { useStyles } from '@/theme';
 
 export function OtpVeryfyScreen() {
   const styles = useStyles(OtpVeryfyScreenStyle);

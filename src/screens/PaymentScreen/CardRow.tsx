@@ -1,9 +1,9 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
-import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { Colors, SF, useStyles } from '../../utils';
+import { VectoreIcons } from '@/components';
+import { PaymentScreenStyle } from '@/styles/PaymentScreenStyle';
+import { Colors, SF, useStyles } from '@/theme';
 
 export function CardRow({ onPress }: { onPress: () => void }) {
   const styles = useStyles(PaymentScreenStyle);

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { PaymentAccordian } from '../../components';
-import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { Paymentdata, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { PaymentAccordian } from '@/components';
+import { PaymentScreenStyle } from '@/styles/PaymentScreenStyle';
+import { Paymentdata } from '@/utils';
+import { useStyles } from '@/theme';
 import { CardRow } from './CardRow';
 import { UpiRows } from './UpiRows';
 

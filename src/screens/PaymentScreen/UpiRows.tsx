@@ -1,11 +1,11 @@
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { FitDownImage } from '../../components';
-import { Images, type PictureKey } from '../../image';
-import type { TranslationKey } from '../../language';
-import { PaymentScreenStyle } from '../../styles/PaymentScreenStyle';
-import { useStyles } from '../../utils';
+import { FitDownImage } from '@/components';
+import { Images, type PictureKey } from '@/image';
+import type { TranslationKey } from '@/language';
+import { PaymentScreenStyle } from '@/styles/PaymentScreenStyle';
+import { useStyles } from '@/theme';
 
 const UPI_APPS: readonly { name: TranslationKey; logo: PictureKey }[] = [
   { name: 'Paytm_UPI_Label', logo: 'Paytem_image' },

@@ -9,13 +9,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { createAppStore } from '../../store';
-import { mockNav } from '../../test-utils/navigationMock';
-import { makeAppTheme } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { createAppStore } from '@/store';
+import { mockNav } from '@/test-utils/navigationMock';
+import { makeAppTheme } from '@/theme';
 import { PaymentSuccessFully, RECEIPT_TIME_MS } from './PaymentSuccessFully';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Container, DashedLine, Spacing } from '../../components';
-import { Images } from '../../image';
-import type { TranslationKey } from '../../language';
-import { PaymentSuccessFullyStyle } from '../../styles/PaymentSuccessFullyStyle';
-import { Colors, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { AppHeader, Container, DashedLine, Spacing } from '@/components';
+import { Images } from '@/image';
+import type { TranslationKey } from '@/language';
+import { PaymentSuccessFullyStyle } from '@/styles/PaymentSuccessFullyStyle';
+import { Colors, useStyles } from '@/theme';
 
 /** How long the receipt shows before the shopper is taken home. */
 export const RECEIPT_TIME_MS = 2000;

@@ -1,12 +1,12 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { ignorePress, VectoreIcons } from '../../components';
-import { Images, type PictureKey } from '../../image';
-import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
-import { Colors, inFixedBox, SF, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { ignorePress, VectoreIcons } from '@/components';
+import { Images, type PictureKey } from '@/image';
+import { DetailsScreenStyle } from '@/styles/DetailsScreenStyle';
+import { Colors, inFixedBox, SF, useStyles } from '@/theme';
 
 /** The product's picture, the full width, with the rating badge and the back button over it. */
 export function DetailsPicture({ img }: { img?: PictureKey }) {

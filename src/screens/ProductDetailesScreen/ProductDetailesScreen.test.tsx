@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { isChecked } from '../../test-utils/checked';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import type { ProductDetailsParams } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { isChecked } from '@/test-utils/checked';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import type { ProductDetailsParams } from '@/app/navigation';
 import { ProductDetailesScreen } from './ProductDetailesScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 let mockParams: ProductDetailsParams | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

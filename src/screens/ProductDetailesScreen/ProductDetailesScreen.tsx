@@ -1,29 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenRoute } from '../../app/navigation/routes';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import {
   Container,
   DetailsProductimgFlatList,
   FootSizeFlatList,
   LikeHeart,
   Spacing,
-} from '../../components';
-import { usePriceSymbol } from '../../store';
-import { DetailsScreenStyle } from '../../styles/DetailsScreenStyle';
-import {
-  beyondWindow,
-  detailsProductImgData,
-  footSizeData,
-  SF,
-  SH,
-  useDesignUnits,
-  useStyles,
-} from '../../utils';
+} from '@/components';
+import { usePriceSymbol } from '@/store';
+import { DetailsScreenStyle } from '@/styles/DetailsScreenStyle';
+import { detailsProductImgData, footSizeData } from '@/utils';
+import { beyondWindow, SF, SH, useDesignUnits, useStyles } from '@/theme';
 import { DetailsPicture } from './DetailsPicture';
 
 // Every product has this price; it does not come from the product row.

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
+import { RouteName } from '@/app/navigation/RouteName';
 import { AllBookMarkScreen } from '../AllBookMarkScreen/AllBookMarkScreen';
-import * as actions from '../../store/actions';
-import { isChecked } from '../../test-utils/checked';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import * as actions from '@/store/actions';
+import { isChecked } from '@/test-utils/checked';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { ProductItemList } from './ProductItemList';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

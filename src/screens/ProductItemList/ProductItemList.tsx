@@ -1,11 +1,12 @@
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Container, ProductGrid, ProductListFun, Spacing } from '../../components';
-import { usePriceSymbol } from '../../store';
-import { SH, useDesignUnits, type Product } from '../../utils';
-import { useMarkSet } from '../../utils/useMarkSet';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { AppHeader, Container, ProductGrid, ProductListFun, Spacing } from '@/components';
+import { usePriceSymbol } from '@/store';
+import { type Product } from '@/utils';
+import { SH, useDesignUnits } from '@/theme';
+import { useMarkSet } from '@/utils/useMarkSet';
 
 export function ProductItemList() {
   const t = useLookup();

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   Button,
   ConfirmationAlert,
@@ -14,10 +14,11 @@ import {
   Lottie,
   RatingFun,
   Spacing,
-} from '../../components';
-import { Images } from '../../image';
-import { RatingScreenStyle } from '../../styles/RatingScreenStyle';
-import { Colors, useDialogState, useStyles } from '../../utils';
+} from '@/components';
+import { Images } from '@/image';
+import { RatingScreenStyle } from '@/styles/RatingScreenStyle';
+import { useDialogState } from '@/utils';
+import { Colors, useStyles } from '@/theme';
 
 // The stars a rating starts from.
 const STARTING_STARS = 3.5;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { SearchPopularPeoduct } from '../SearchPopularPeoduct/SearchPopularPeoduct';
 import { SearchPopular } from './SearchPopular';
-import { shownText } from '../../test-utils/shownText';
+import { shownText } from '@/test-utils/shownText';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

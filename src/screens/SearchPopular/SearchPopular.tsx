@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   KeyboardScroll,
   SearchFieldRow,
   SearchFilterTabFlatFun,
   SearchPopularFlattFun,
-} from '../../components';
-import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
-import { SearchFilterData, SearchingShowListData, useStyles } from '../../utils';
+} from '@/components';
+import { SearchScreenStyle } from '@/styles/SearchScreenStyle';
+import { SearchFilterData, SearchingShowListData } from '@/utils';
+import { useStyles } from '@/theme';
 
 // Drawn straight on the navigator's background, without a screen frame.
 export function SearchPopular() {

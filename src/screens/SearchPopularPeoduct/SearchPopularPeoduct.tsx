@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   Container,
   KeyboardScroll,
   SearchFieldRow,
   SearchFilter,
   SearchPopularFlattFun,
-} from '../../components';
-import { SearchScreenStyle } from '../../styles/SearchScreenStyle';
-import { searchdataset, SearchingShowListData, useStyles } from '../../utils';
+} from '@/components';
+import { SearchScreenStyle } from '@/styles/SearchScreenStyle';
+import { searchdataset, SearchingShowListData } from '@/utils';
+import { useStyles } from '@/theme';
 
 export function SearchPopularPeoduct() {
   const nav = useAppNavigation();

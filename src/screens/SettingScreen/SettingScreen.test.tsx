@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { setLanguage } from '../../language';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { RouteName } from '@/app/navigation/RouteName';
+import { setLanguage } from '@/language';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { SettingScreen } from './SettingScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
-jest.mock('lottie-react-native', () => jest.requireActual('../../test-utils/lottieMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
+jest.mock('lottie-react-native', () => jest.requireActual('@/test-utils/lottieMock'));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => setLanguage('en')));

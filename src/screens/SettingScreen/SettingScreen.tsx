@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Translated } from '../../language';
+import { Translated } from '@/language';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { ModalLanguage, SettingFlatList, VectoreIcons } from '../../components';
-import { SettingScreenStyle } from '../../styles/SettingScreenStyle';
-import { Colors, Settingdatalist, SF, useStyles } from '../../utils';
+import { useAppNavigation } from '@/app/navigation';
+import { ModalLanguage, SettingFlatList, VectoreIcons } from '@/components';
+import { SettingScreenStyle } from '@/styles/SettingScreenStyle';
+import { Settingdatalist } from '@/utils';
+import { Colors, SF, useStyles } from '@/theme';
 
 // No table holds "English", so its lookup is that word in every language: a new
 // settings screen always starts with it, whatever language is current.

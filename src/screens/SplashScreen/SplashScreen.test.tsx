@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { createAppStore, color_picker_set_action } from '../../store';
-import { storageKeyOf } from '../../store/persistConfig';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { DEFAULT_THEME_COLOUR } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { createAppStore, color_picker_set_action } from '@/store';
+import { storageKeyOf } from '@/store/persistConfig';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { DEFAULT_THEME_COLOUR } from '@/theme';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 const nav = mockNav;
 
 const freshStore = () => createAppStore(AsyncStorage).store;

@@ -2,21 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
+import { RouteName } from '@/app/navigation/RouteName';
 import { splashLeft } from './splashMoments';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 // Straight from its file: the components entry point would pull every control into the
 // first download.
-import { Lottie } from '../../components/widgets/Lottie';
-import { Splash_Swiper } from '../../image/splashAnimation';
-import {
-  color_picker_set_action,
-  isColourChosen,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
-import { Style } from '../../styles/Style';
-import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
+import { Lottie } from '@/components/widgets/Lottie';
+import { Splash_Swiper } from '@/image/splashAnimation';
+import { color_picker_set_action, isColourChosen, useAppDispatch, useAppSelector } from '@/store';
+import { Style } from '@/styles/Style';
+import { DEFAULT_THEME_COLOUR, useStyles } from '@/theme';
 import { SplashStill } from './SplashStill';
 import { useSplashStages } from './useSplashStages';
 

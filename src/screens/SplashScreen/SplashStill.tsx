@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
-import { isColourChosen, useAppSelector } from '../../store';
-import { SplashStillStyle } from '../../styles/SplashStillStyle';
-import { DEFAULT_THEME_COLOUR, useStyles } from '../../utils';
+import { isColourChosen, useAppSelector } from '@/store';
+import { SplashStillStyle } from '@/styles/SplashStillStyle';
+import { DEFAULT_THEME_COLOUR, useStyles } from '@/theme';
 import { SPLASH_STILL } from './splashStill';
 
 // The picture is drawn in the default theme colour; a kept colour takes its place, so the

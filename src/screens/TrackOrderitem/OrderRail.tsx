@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { DashedLine } from '../../components';
-import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
-import { SW, useAppTheme, useStyles } from '../../utils';
+import { DashedLine } from '@/components';
+import { TrackOrderitemStyle } from '@/styles/TrackOrderitemStyle';
+import { SW, useAppTheme, useStyles } from '@/theme';
 
 /** The dots and dashed connectors beside the steps; `done` of them are reached. */
 export function OrderRail({ steps, done }: { steps: number; done: number }) {

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { DashedLine } from '../../components';
-import { mockNav } from '../../test-utils/navigationMock';
-import { renderWithApp } from '../../test-utils/renderWithApp';
-import { Colors } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { DashedLine } from '@/components';
+import { mockNav } from '@/test-utils/navigationMock';
+import { renderWithApp } from '@/test-utils/renderWithApp';
+import { Colors } from '@/theme';
 import { TrackOrderitem } from './TrackOrderitem';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 describe('TrackOrderitem', () => {
   it('draws two reached steps and two pending ones on the rail, joined by matching connectors', () => {

@@ -1,13 +1,13 @@
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { AppHeader, Container, DashedLine, Spacing } from '../../components';
-import { Images } from '../../image';
-import type { TranslationKey } from '../../language';
-import { TrackOrderitemStyle } from '../../styles/TrackOrderitemStyle';
-import { Colors, SH, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { AppHeader, Container, DashedLine, Spacing } from '@/components';
+import { Images } from '@/image';
+import type { TranslationKey } from '@/language';
+import { TrackOrderitemStyle } from '@/styles/TrackOrderitemStyle';
+import { Colors, SH, useStyles } from '@/theme';
 import { OrderRail } from './OrderRail';
 
 const STEPS: readonly { title: TranslationKey; date: TranslationKey; shift: number }[] = [

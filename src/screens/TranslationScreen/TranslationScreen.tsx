@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useLookup } from '../../language';
+import { useLookup } from '@/language';
 import { Pressable, Text, View } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
 import {
   Button,
   Container,
@@ -13,10 +13,10 @@ import {
   ModalLanguage,
   Spacing,
   VectoreIcons,
-} from '../../components';
-import { Images } from '../../image';
-import { TranslationScreenStyle } from '../../styles/TranslationScreenStyle';
-import { SF, SH, useAppTheme, useStyles } from '../../utils';
+} from '@/components';
+import { Images } from '@/image';
+import { TranslationScreenStyle } from '@/styles/TranslationScreenStyle';
+import { SF, SH, useAppTheme, useStyles } from '@/theme';
 
 // No table holds "English", so its lookup is the text itself in every language: a new
 // language screen always starts with it, whatever language is current.

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Translated, useLookup } from '../../language';
+import { Translated, useLookup } from '@/language';
 import { Image, ScrollView, Text } from 'react-native';
 
-import { RouteName } from '../../app/navigation/RouteName';
-import { useAppNavigation } from '../../app/navigation';
-import { Button, Container, IconButton, VectoreIcons } from '../../components';
-import { Images } from '../../image';
-import { WelcomeScreenStyle } from '../../styles/WelcomeScreenStyle';
-import { SF, useAppTheme, useStyles } from '../../utils';
+import { RouteName } from '@/app/navigation/RouteName';
+import { useAppNavigation } from '@/app/navigation';
+import { Button, Container, IconButton, VectoreIcons } from '@/components';
+import { Images } from '@/image';
+import { WelcomeScreenStyle } from '@/styles/WelcomeScreenStyle';
+import { SF, useAppTheme, useStyles } from '@/theme';
 
 export function WelcomeScreen() {
   const theme = useAppTheme();

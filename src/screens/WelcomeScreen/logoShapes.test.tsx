@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '../../image';
-import { renderWithApp } from '../../test-utils/renderWithApp';
+import { Images } from '@/image';
+import { renderWithApp } from '@/test-utils/renderWithApp';
 import { LocationHomeOfficeScreen } from '../LocationHomeOfficeScreen/LocationHomeOfficeScreen';
 import { LoginRegistration } from '../LoginRegistration/LoginRegistration';
 import { OtpVeryfyScreen } from '../OtpVeryfyScreen/OtpVeryfyScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../app/navigation', () => jest.requireActual('../../test-utils/navigationMock'));
+jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
 
 const logoLook = () => {
   const logo = screen.UNSAFE_getAllByType(Image).find((i) => i.props.source === Images.AppLogo);

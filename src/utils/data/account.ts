@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/navigation/RouteName';
+import { RouteName } from '@/app/navigation/RouteName';
 import type { AccountLink, SettingRow } from './types';
 
 export const setuserdata: readonly AccountLink[] = [

@@ -1,5 +1,5 @@
-import { i18n, setLanguage, type LanguageCode, type TranslationKey } from '../../language';
-import { Colors } from '../../theme/Colors';
+import { i18n, setLanguage, type LanguageCode, type TranslationKey } from '@/language';
+import { Colors } from '@/theme/Colors';
 import {
   cartData,
   ChatDataText,

@@ -1,4 +1,4 @@
-import type { Palette } from '../theme/Colors';
+import type { Palette } from './Colors';
 
 /** The palette without its one live key: all a fixed factory can read. */
 export type FixedPalette = Omit<Palette, 'theme_background'>;
@@ -8,7 +8,7 @@ export type FixedFactory<S> = ((c: FixedPalette) => S) & { readonly followsTheme
 export type StyleFactory<S> = ThemedFactory<S> | FixedFactory<S>;
 
 /*
- * The rule for every style factory in this folder: a factory says, where it is written,
+ * The rule for every style factory (one per screen or control, in src/styles): a factory says, where it is written,
  * whether it follows the theme colour.
  *
  * - `themedStyles`: it may read `theme_background`; its set is made again for each theme
