@@ -21,7 +21,16 @@ const SCALE_NAMES = ['Fonts', 'DMSans', 'SF', 'SH', 'SW', 'widthPercent'];
  * place may still reach by path. Imports across folders take the '@/' alias (src/) instead
  * of climbing. Shared code reaches the app shell only through the navigation layer.
  */
-const restrictedImports = ({ allowed = [], shared = false, inComponents = false } = {}) => {
+// The modules src/theme's entry point passes on: outside the folder, their names come from it.
+const THEME_MODULES =
+  'Colors|Fonts|appWindow|scaling|theme|useStyles|textScale|reducedMotion|styleFactory';
+
+const restrictedImports = ({
+  allowed = [],
+  shared = false,
+  inComponents = false,
+  inTheme = false,
+} = {}) => {
   const except = allowed.length ? `(?!(?:${allowed.join('|')})$)` : '';
   const patterns = [
     {
@@ -29,6 +38,12 @@ const restrictedImports = ({ allowed = [], shared = false, inComponents = false 
       message: "Import across folders through the '@/' alias (src/), not a climbing path.",
     },
   ];
+  if (!inTheme) {
+    patterns.push({
+      regex: `^(?:@/|(?:\\.\\./)+)theme/(?:${THEME_MODULES})$`,
+      message: 'Import the look of the shop from its entry point, @/theme.',
+    });
+  }
   if (!inComponents) {
     patterns.push({
       regex: `^(?:(?:\\.{1,2}/)+|@/)components/${except}`,
@@ -107,6 +122,12 @@ module.exports = defineConfig([
   {
     files: SHARED.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': restrictedImports({ shared: true }) },
+  },
+  {
+    // The theme's own files, and the utils entry point, which offers the palette, fonts and
+    // scaling from their modules.
+    files: ['src/theme/**/*.{ts,tsx}', 'src/utils/index.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ shared: true, inTheme: true }) },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],

@@ -37,21 +37,21 @@ async function showing(page, path) {
  * Presses Back (-1) or Forward (1) through the page's history `ms` after the next press; the
  * call it returns waits until it has been pressed.
  */
-async function afterNextPress(page, direction, ms, event = 'click') {
+async function afterNextPress(page, direction, ms) {
   await page.evaluate(
-    ({ direction, ms, event }) => {
+    ({ direction, ms }) => {
       window.browsed = false;
       const browse = () => {
         window.browsed = true;
         if (direction < 0) history.back();
         else history.forward();
       };
-      document.addEventListener(event, () => setTimeout(browse, ms), {
+      document.addEventListener('click', () => setTimeout(browse, ms), {
         capture: true,
         once: true,
       });
     },
-    { direction, ms, event },
+    { direction, ms },
   );
   return () => page.waitForFunction(() => window.browsed === true);
 }
@@ -123,8 +123,9 @@ const STEPS = [
       await tab(page, 'My Orders').click();
       await page.waitForURL((url) => url.pathname === '/orders');
     },
+    // Back follows the first of the two presses: the second lands on the spot the shop
+    // holds for a double tap, so the page may never see a double click.
     step: (page) => tab(page, 'Home').dblclick(),
-    event: 'dblclick',
     lands: '/home',
     below: '/language',
   },
@@ -134,7 +135,7 @@ const STEPS = [
 export function describeHistoryRaces(cpu) {
   const app = useApp();
   describe(`Back and Forward during the shop's own steps, CPU slowed ${cpu}x`, () => {
-    for (const { kind, start, ready, step, event, lands, below } of STEPS) {
+    for (const { kind, start, ready, step, lands, below } of STEPS) {
       it(kind, () =>
         app.withApp(async ({ page }) => {
           const cdp = await page.context().newCDPSession(page);
@@ -143,7 +144,7 @@ export function describeHistoryRaces(cpu) {
           for (const ms of DELAYS_MS) {
             // Back: the screen under the one the step opened.
             await ready(page);
-            let pressed = await afterNextPress(page, -1, ms, event);
+            let pressed = await afterNextPress(page, -1, ms);
             await step(page);
             await pressed();
             await showing(page, below);
@@ -153,7 +154,7 @@ export function describeHistoryRaces(cpu) {
             await showing(page, below);
             // Forward: nothing lies ahead of a step, so it stays.
             await ready(page);
-            pressed = await afterNextPress(page, 1, ms, event);
+            pressed = await afterNextPress(page, 1, ms);
             await step(page);
             await pressed();
             await showing(page, lands);

@@ -28,7 +28,7 @@ import {
   type Fiber,
   type OutOfSight,
 } from '../test-utils/renderCounts';
-import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
+import { Colors, DEFAULT_THEME_COLOUR } from '@/theme';
 import { RouteName } from './navigation/RouteName';
 import { DRAWER_ENTRIES } from './navigation/routes';
 import { SideNavigator } from './navigation/SideNavigator';

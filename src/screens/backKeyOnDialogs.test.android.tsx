@@ -20,7 +20,7 @@ import { RatingScreen } from './RatingScreen/RatingScreen';
 import { SettingScreen } from './SettingScreen/SettingScreen';
 import { TranslationScreen } from './TranslationScreen/TranslationScreen';
 import { createAppStore } from '../store';
-import { makeAppTheme } from '../theme';
+import { makeAppTheme } from '@/theme';
 
 const Stack = createNativeStackNavigator();
 const BELOW = 'Below';

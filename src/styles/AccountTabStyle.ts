@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent } from '../theme';
+import { Fonts, SF, SH, SW, widthPercent, themedStyles } from '@/theme';
 import { Style } from './Style';
-import { themedStyles } from '@/theme/styleFactory';
 
 // Room kept under the scrolled content so the tab band never covers the Update button.
 const TAB_BAR_ROOM = 90;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, themedStyles } from '@/theme';
 
 export const AppHeaderStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 
 const bubble = () => ({ paddingVertical: SH(10), paddingHorizontal: SW(14) }) as const;
 

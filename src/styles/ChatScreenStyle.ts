@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW, widthPercent } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SF, SH, SW, widthPercent, fixedStyles } from '@/theme';
 
 const FIELD_HEIGHT = 55;
 const PANEL_PADDING = 15;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SF, SH, SW, fixedStyles } from '@/theme';
 
 export const Colorpicker = fixedStyles((c) =>
   StyleSheet.create({

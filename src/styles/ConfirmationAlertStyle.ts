@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 
 export const ConfirmationAlertStyle = themedStyles((c) =>
   StyleSheet.create({

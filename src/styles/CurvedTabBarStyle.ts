@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BAND_HEIGHT, TAB_HEIGHT } from '../components/chrome/curvedTabGeometry';
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles } from '@/theme';
 
 // The bar's geometry is fixed in layout units (the notch is drawn for it), not design units.
 export const CurvedTabBarStyle = fixedStyles(() =>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, fixedStyles } from '@/theme';
 
 export const CustomeSlidebar = fixedStyles((c) =>
   StyleSheet.create({

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 import { Style } from './Style';
-import { themedStyles } from '@/theme/styleFactory';
 
 // The fixed translucent black of the rating badge (black at 43 %).
 const BADGE_FILL = 'rgba(0, 0, 0, 0.43)';

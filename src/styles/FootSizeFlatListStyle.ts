@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SW, themedStyles } from '@/theme';
 
 export const FootSizeFlatListStyle = themedStyles((c) =>
   StyleSheet.create({

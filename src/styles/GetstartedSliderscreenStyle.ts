@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 
 const FOOTER_BOTTOM = 20;
 const DOTS_LINE = 36;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, widthPercent, fixedStyles } from '@/theme';
 
 const BUTTON_ROOM = 50 + 10 + 20;
 

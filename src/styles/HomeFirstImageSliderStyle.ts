@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { SH, SW, themedStyles } from '@/theme';
 
 // In design units: above a card's face its top gap; below it, room that keeps the page dots
 // clear of it; the face of a card whose text fits beside its picture.

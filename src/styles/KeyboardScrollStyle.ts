@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SH, fixedStyles } from '@/theme';
 
 export const KeyboardScrollStyle = fixedStyles(() =>
   StyleSheet.create({

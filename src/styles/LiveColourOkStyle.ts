@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '@/theme/styleFactory';
+import { themedStyles } from '@/theme';
 
 /** The colour dialog's "ok" in the browser, filled with the theme colour by the page's rule. */
 export const LiveColourOkStyle = themedStyles((c) =>

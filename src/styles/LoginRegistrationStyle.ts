@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 import { Style } from './Style';
-import { themedStyles } from '@/theme/styleFactory';
 
 export const LoginRegistrationStyle = themedStyles((c) =>
   StyleSheet.create({

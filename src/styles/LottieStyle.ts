@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SW, fixedStyles } from '@/theme';
 
 export const LottieStyle = fixedStyles(() =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles } from '@/theme';
 
 // The navigation library's menu icon, three bars in a 24-point square, drawn as boxes.
 export const MenuButtonStyle = fixedStyles(() =>

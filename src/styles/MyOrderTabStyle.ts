@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../theme';
+import { SF, SH, SW, fixedStyles } from '@/theme';
 import { Style } from './Style';
-import { fixedStyles } from '@/theme/styleFactory';
 
 /** The orders list and its cards. */
 export const MyOrderTabStyle = fixedStyles((c) =>

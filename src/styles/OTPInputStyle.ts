@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SH, SW, fixedStyles } from '@/theme';
 
 /** The code boxes' own look, under what the caller gives them. */
 export const OTPInputStyle = fixedStyles(() =>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 
 // The second discount box keeps this fixed pink (hsl 321.1°, 86 %, 66.3 %) in every theme.
 const TRY_NEW_PINK = 'hsl(321.1, 86%, 66.3%)';

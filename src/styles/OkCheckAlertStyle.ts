@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles } from '@/theme';
 
 export const OkCheckAlertStyle = fixedStyles(() =>
   StyleSheet.create({

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, fixedStyles } from '@/theme';
 
 export const PlainMapStyle = fixedStyles((c) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles } from '@/theme';
 
 /** The star bar's own look; the sizes and colours come from its caller. */
 export const RatingFunStyle = fixedStyles(() =>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { SH, SW, themedStyles } from '@/theme';
 
 export const SearchFieldRowStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, widthPercent } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { Fonts, SF, SH, SW, widthPercent, themedStyles } from '@/theme';
 
 export const SettingScreenStyle = themedStyles((c) =>
   StyleSheet.create({

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../theme';
+import { SW, fixedStyles } from '@/theme';
 import { Style } from './Style';
-import { fixedStyles } from '@/theme/styleFactory';
 
 export const ShopMapStyle = fixedStyles((c) =>
   StyleSheet.create({

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SW, fixedStyles } from '@/theme';
 
 // In the animation's first frame the logo tile is 46 % of the player, which is SW(330) wide
 // and centred on the splash (the page's launch screen draws it there too).

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme';
-import { fixedStyles } from '@/theme/styleFactory';
+import { SH, SW, fixedStyles } from '@/theme';
 
 /** Looks shared by several screens. */
 export const Style = fixedStyles((c) =>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../theme';
-import { themedStyles } from '@/theme/styleFactory';
+import { SF, SH, SW, themedStyles } from '@/theme';
 
 // The rail's dots, in design units.
 const DOT = 15;

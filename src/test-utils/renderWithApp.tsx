@@ -7,7 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';
-import { makeAppTheme } from '../theme';
+import { makeAppTheme } from '@/theme';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 

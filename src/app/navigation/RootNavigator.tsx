@@ -10,7 +10,7 @@ import { screenLayout } from './screenLayout';
 import { searchHeaderOptions } from './searchHeaderOptions';
 import { useBrowserHistory } from '../web/useBrowserHistory';
 import { useThemeRule } from '@/theme/useThemeRule';
-import { useReducedMotion } from '@/theme/reducedMotion';
+import { useReducedMotion } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

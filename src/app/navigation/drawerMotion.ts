@@ -5,7 +5,7 @@ import {
   type WithSpringConfig,
 } from 'react-native-reanimated';
 
-import { isMotionReduced, subscribeReducedMotion } from '@/theme/reducedMotion';
+import { isMotionReduced, subscribeReducedMotion } from '@/theme';
 
 // The drawer library slides its menu with a spring that it tells never to heed the system's
 // reduced motion. The bundler hands the library this module in place of the animation

@@ -4,8 +4,7 @@ import { Animated, I18nManager, View } from 'react-native';
 import type { TranslationKey } from '@/language';
 
 import { CurvedTabBarStyle } from '@/styles/CurvedTabBarStyle';
-import { useReducedMotion } from '@/theme/reducedMotion';
-import { useStyles } from '@/theme/useStyles';
+import { useReducedMotion, useStyles } from '@/theme';
 import { bandIconRange, tabPosition, validIndex } from './curvedTabGeometry';
 import { CurvedTabButton } from './CurvedTabButton';
 

@@ -18,8 +18,7 @@ import {
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardScrollStyle } from '@/styles/KeyboardScrollStyle';
-import { isMotionReduced } from '@/theme/reducedMotion';
-import { beyondWindow, SH, useStyles } from '@/theme';
+import { isMotionReduced, beyondWindow, SH, useStyles } from '@/theme';
 import { keyboardTopInWindow } from './keyboardTop';
 
 export interface KeyboardScrollProps {

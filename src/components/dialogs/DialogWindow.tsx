@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as Window, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useReducedMotion } from '@/theme/reducedMotion';
-import { useAppWindow } from '@/theme/appWindow';
+import { useReducedMotion, useAppWindow } from '@/theme';
 import { CardScroll } from './CardScroll';
 import { DialogFrame } from './DialogFrame';
 import { useDialogShown } from './dialogsShown';

@@ -1,7 +1,7 @@
 import { useLookup } from '@/language';
 
 import { OkCheckAlertStyle } from '@/styles/OkCheckAlertStyle';
-import { useStyles } from '@/theme/useStyles';
+import { useStyles } from '@/theme';
 import { ConfirmationAlert } from './ConfirmationAlert';
 
 export interface OkCheckAlertProps {

@@ -1,9 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/image';
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles, SW, useStyles } from '@/theme';
 import { type GalleryImage } from '@/utils';
-import { SW, useStyles } from '@/theme';
 
 export interface DetailsProductimgFlatListProps {
   item: GalleryImage;

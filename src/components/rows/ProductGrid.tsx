@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fixedStyles } from '@/theme/styleFactory';
+import { fixedStyles, SH, useStyles } from '@/theme';
 import { productdata, type Product } from '@/utils';
-import { SH, useStyles } from '@/theme';
 import type { ProductCardProps } from './ProductCard';
 import { Spacing } from '../controls/Spacing';
 

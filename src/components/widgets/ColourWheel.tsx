@@ -3,7 +3,7 @@ import { useLookup } from '@/language';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { useReducedMotion } from '@/theme/reducedMotion';
+import { useReducedMotion } from '@/theme';
 import { hexOf, hsvOf, stepHsv, type ColourStep, type Hsv } from './colourSteps';
 import { useWheelControls } from './useWheelControls';
 

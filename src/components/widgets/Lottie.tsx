@@ -4,10 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { LottieStyle } from '@/styles/LottieStyle';
-import { Colors } from '@/theme/Colors';
-import { useReducedMotion } from '@/theme/reducedMotion';
-import type { AppTheme } from '@/theme/theme';
-import { useStyles } from '@/theme/useStyles';
+import { Colors, useReducedMotion, type AppTheme, useStyles } from '@/theme';
 import { aspectRatioOf, STILL_PROGRESS, useLottieSpeed } from './lottiePace';
 import { tintAnimation } from './lottieTint';
 

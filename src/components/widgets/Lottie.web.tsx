@@ -3,9 +3,7 @@ import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
 import { LottieStyle } from '@/styles/LottieStyle';
-import { Colors } from '@/theme/Colors';
-import { useReducedMotion } from '@/theme/reducedMotion';
-import { useStyles } from '@/theme/useStyles';
+import { Colors, useReducedMotion, useStyles } from '@/theme';
 import { aspectRatioOf, stillFrameOf, useLottieSpeed } from './lottiePace';
 import type { LottieProps } from './Lottie';
 import { loadPlayer } from './loadLottiePlayer';

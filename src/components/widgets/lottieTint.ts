@@ -1,4 +1,4 @@
-import { DEFAULT_THEME_COLOUR } from '@/theme/Colors';
+import { DEFAULT_THEME_COLOUR } from '@/theme';
 
 /** A colour's red, green and blue, each 0..1, as an animation file holds them. */
 export type Rgb = readonly [number, number, number];

@@ -5,8 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { IconButton } from '@/components';
 import { useLookup } from '@/language';
 import { ShopMapStyle } from '@/styles/ShopMapStyle';
-import { useReducedMotion } from '@/theme/reducedMotion';
-import { SF, useStyles } from '@/theme';
+import { useReducedMotion, SF, useStyles } from '@/theme';
 import {
   START_POSITION,
   googleMapsKey,

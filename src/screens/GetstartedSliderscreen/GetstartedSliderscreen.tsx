@@ -9,8 +9,7 @@ import { Button, Container, FitScroll, Lottie } from '@/components';
 import { Images } from '@/image';
 import { GetstartedSliderscreenStyle } from '@/styles/GetstartedSliderscreenStyle';
 import { sliderData, type Slide } from '@/utils';
-import { inFixedBox, useStyles } from '@/theme';
-import { useReducedMotion } from '@/theme/reducedMotion';
+import { inFixedBox, useStyles, useReducedMotion } from '@/theme';
 import { useSettleOnPause } from './useSettleOnPause';
 import { WindowSizedSlider } from './WindowSizedSlider';
 

@@ -1,5 +1,5 @@
 import { i18n, setLanguage, type LanguageCode, type TranslationKey } from '@/language';
-import { Colors } from '@/theme/Colors';
+import { Colors } from '@/theme';
 import {
   cartData,
   ChatDataText,

@@ -1,7 +1,7 @@
 import type { AppRoute } from '@/app/navigation/routes';
 import type { AnimationKey, PictureKey } from '@/image/keys';
 import type { LanguageCode, TranslationKey } from '@/language';
-import type { PaletteKey } from '@/theme/Colors';
+import type { PaletteKey } from '@/theme';
 
 // Text fields hold translation keys; prices, ratings, sizes and times are
 // plain texts that the lookup hands back unchanged.
