@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { LEFT_OUT_OF_PHONES } = require('./scripts/phones/leftOut');
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `bench:${process.env.EXPO_PUBLIC_BENCH ?? ''}:text:${process.env.EXPO_PUBLIC_TEXT_SIZES ?? ''}`;
 // The web build's fonts are WOFF2 (assets/fonts/web).
@@ -21,6 +23,18 @@ const exportedForPhone = (context, platform) =>
 // library through the app's module that makes them follow the app's flag.
 const DRAWER_LIBRARY = `${path.sep}node_modules${path.sep}react-native-drawer-layout${path.sep}`;
 const DRAWER_MOTION = path.join(__dirname, 'src/app/navigation/drawerMotion.ts');
+// Library parts a phone never runs, left out of its release bundle (the list says why).
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const leftOutOfPhone = (context, moduleName) => {
+  const origin = context.originModulePath ?? '';
+  const at = origin.lastIndexOf(NODE_MODULES);
+  if (at < 0 || context.dev) return false;
+  const file = origin
+    .slice(at + NODE_MODULES.length)
+    .split(path.sep)
+    .join('/');
+  return LEFT_OUT_OF_PHONES[file]?.includes(moduleName) ?? false;
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -29,6 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: DRAWER_MOTION };
   if (exportedForPhone(context, platform) && moduleName.endsWith('.ttf')) return { type: 'empty' };
+  if (exportedForPhone(context, platform) && leftOutOfPhone(context, moduleName))
+    return { type: 'empty' };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
