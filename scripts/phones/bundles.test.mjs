@@ -25,9 +25,10 @@ before(() => {
 after(() => rmSync(out, { recursive: true, force: true }));
 
 // What each phone build may weigh, in bytes: the Hermes bundle and the files it ships beside
-// it (pictures, animations). Measured at 4.39 MB and 0.58 MB on both phones; the font files
-// are embedded by the native build and are not among the assets.
-const BUDGET = { bundle: 4_480_000, assets: 600_000 };
+// it (pictures; the animations are data in the bundle). Measured at 3.99 MB and 0.58 MB on
+// both phones; the font files are embedded by the native build and are not among the assets
+// (embeddedFonts.test.mjs holds them).
+const BUDGET = { bundle: 4_070_000, assets: 600_000 };
 const FONT_FILE = /\.(ttf|otf)$/;
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -2,10 +2,10 @@
 // Of the animation library: its browser code (run only behind its own checks for a
 // browser), the entering, leaving and layout presets, screen transitions, test helpers and
 // performance overlay, and its version check, which runs in development only. Of the gesture
-// library: its buttons, touchables, lists, text, swipeable row, pressable and drawer, and of
-// the carousel its page dots. Neither the app nor a library it bundles uses any of them
-// (leftOut.test.mjs reads every import of these packages in the app and in the
-// libraries that use them).
+// library: its buttons, touchables, lists, text, swipeable row, pressable and drawer; of the
+// carousel its page dots; of the map all but the map itself, its markers and overlays.
+// Neither the app nor a library it bundles uses any of them (leftOut.test.mjs reads every
+// import of these packages in the app and in the libraries that use them).
 exports.LEFT_OUT_OF_PHONES = {
   'react-native-reanimated/src/index.ts': [
     './screenTransition',
@@ -38,4 +38,17 @@ exports.LEFT_OUT_OF_PHONES = {
     './components/DrawerLayout',
   ],
   'react-native-reanimated-carousel/src/index.tsx': ['./components/Pagination'],
+  'react-native-maps/src/index.ts': [
+    './MapPolyline',
+    './MapHeatmap',
+    './MapPolygon',
+    './MapCircle',
+    './MapUrlTile',
+    './MapWMSTile',
+    './MapLocalTile',
+    './MapCallout',
+    './MapCalloutSubview',
+    './AnimatedRegion',
+    './Geojson',
+  ],
 };
