@@ -40,6 +40,11 @@ function withAppSetup(preset) {
 // libraries run; tests of the browser-only files run once, in a page.
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that has run many files holds their garbage: at the end of the run every worker
+  // tears its heap down at once, and a worker near a gigabyte takes longer than jest's half
+  // second, so jest kills it and reports it as failing to exit. Past this, a worker is replaced
+  // between files.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     { ...withAppSetup(getIOSPreset()), testPathIgnorePatterns: [...IGNORED, WEB_ONLY_TEST] },
     { ...withAppSetup(getAndroidPreset()), testPathIgnorePatterns: [...IGNORED, WEB_ONLY_TEST] },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { inFreshApp } from '../test-utils/freshApp';
 import type { ShopLayout, WindowSize } from '../theme/phoneColumn';
 
 jest.mock('../app/navigation', () => jest.requireActual('../test-utils/navigationMock'));
@@ -10,10 +11,7 @@ type Rule = 'phoneLayout' | 'browserLayout';
 /** A screen's layout as a fresh start at `width` x `height` draws it under one window rule. */
 function layoutUnder(rule: Rule, name: string, [width, height]: [number, number]) {
   let looks: unknown[] = [];
-  jest.isolateModules(() => {
-    jest.doMock('@testing-library/react-native', () =>
-      jest.requireActual('@testing-library/react-native/pure'),
-    );
+  inFreshApp(() => {
     const rules = jest.requireActual('../theme/phoneColumn') as Record<
       Rule,
       (window: WindowSize) => ShopLayout
@@ -23,7 +21,8 @@ function layoutUnder(rule: Rule, name: string, [width, height]: [number, number]
     const { layoutOf } = jest.requireActual('../test-utils/layoutOf');
     const { renderWithApp } = jest.requireActual('../test-utils/renderWithApp');
     const { startAt } = jest.requireActual('../test-utils/windowSize');
-    const Screen = (jest.requireActual('.') as Screens)[name];
+    // The screen's own folder only: the copy need not hold the other screens.
+    const Screen = (jest.requireActual(`./${name}/${name}`) as Screens)[name];
 
     startAt(width, height);
     const view = renderWithApp(<Screen />);

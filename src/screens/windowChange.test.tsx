@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { inFreshApp } from '../test-utils/freshApp';
+
 jest.mock('../app/navigation', () => jest.requireActual('../test-utils/navigationMock'));
 
 type Screens = Record<string, ComponentType>;
@@ -10,11 +12,7 @@ type Screens = Record<string, ComponentType>;
  */
 function run(name: string, [width, height]: [number, number], later: [number, number][] = []) {
   let looks: unknown[][] = [];
-  jest.isolateModules(() => {
-    // Its own renderer, without the hooks the library's entry adds to the running test.
-    jest.doMock('@testing-library/react-native', () =>
-      jest.requireActual('@testing-library/react-native/pure'),
-    );
+  inFreshApp(() => {
     const { act } = jest.requireActual('@testing-library/react-native/pure');
     // Under jest the native animation driver never reports an animation's end: the tab
     // bar's fade-in runs on the script driver, so its end shows in the look as on a phone.
@@ -26,7 +24,8 @@ function run(name: string, [width, height]: [number, number], later: [number, nu
     const { layoutOf } = jest.requireActual('../test-utils/layoutOf');
     const { renderWithApp } = jest.requireActual('../test-utils/renderWithApp');
     const { resizeWindow, startAt } = jest.requireActual('../test-utils/windowSize');
-    const Screen = (jest.requireActual('.') as Screens)[name];
+    // The screen's own folder only: the copy need not hold the other screens.
+    const Screen = (jest.requireActual(`./${name}/${name}`) as Screens)[name];
 
     startAt(width, height);
     const view = renderWithApp(<Screen />);
