@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectoreIcons, type VectoreIconsProps } from './VectoreIcons';
@@ -27,8 +27,16 @@ export const IconButton = memo(function IconButton({
   onPress,
   style,
   hitSlop,
-  ...glyph
+  icon,
+  name,
+  size,
+  color,
 }: IconButtonProps) {
+  // A language switch renames the button, not its glyph.
+  const glyph = useMemo(
+    () => <VectoreIcons icon={icon} name={name} size={size} color={color} />,
+    [icon, name, size, color],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +47,7 @@ export const IconButton = memo(function IconButton({
       hitSlop={hitSlop}
       onPress={onPress}
     >
-      <VectoreIcons {...glyph} />
+      {glyph}
     </Pressable>
   );
 });

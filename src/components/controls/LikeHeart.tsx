@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useLookup } from '@/language';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,6 +31,18 @@ export const LikeHeart = memo(function LikeHeart({
   describedBy,
 }: LikeHeartProps) {
   const t = useLookup();
+  // A language switch renames the heart, not its glyph.
+  const glyph = useMemo(
+    () => (
+      <VectoreIcons
+        icon="AntDesign"
+        name="heart"
+        size={size}
+        color={liked ? Colors.text_red : Colors.LighGrey}
+      />
+    ),
+    [liked, size],
+  );
   return (
     <Pressable
       style={style}
@@ -42,12 +54,7 @@ export const LikeHeart = memo(function LikeHeart({
       aria-describedby={describedBy}
       aria-checked={liked}
     >
-      <VectoreIcons
-        icon="AntDesign"
-        name="heart"
-        size={size}
-        color={liked ? Colors.text_red : Colors.LighGrey}
-      />
+      {glyph}
     </Pressable>
   );
 });

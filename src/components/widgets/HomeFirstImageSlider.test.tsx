@@ -8,14 +8,14 @@ import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { SnapCarouselProps } from './SnapCarousel';
 
 // Every card drawn side by side: the carousel library under jest draws only the first.
+const mockCarouselDrawn = jest.fn();
 jest.mock('./SnapCarousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    SnapCarousel: ({ data, renderItem, containerCustomStyle }: SnapCarouselProps<unknown>) => (
-      <View testID="carousel" style={containerCustomStyle}>
-        {data.map(renderItem)}
-      </View>
-    ),
+    SnapCarousel: ({ data, renderItem, containerCustomStyle }: SnapCarouselProps<unknown>) => {
+      mockCarouselDrawn();
+      return <View style={containerCustomStyle}>{data.map(renderItem)}</View>;
+    },
   };
 });
 
@@ -27,7 +27,8 @@ const faceIs = (card: number, height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 const carouselHeight = () =>
-  (StyleSheet.flatten(screen.getByTestId('carousel').props.style) as { height: number }).height;
+  (StyleSheet.flatten(screen.getByTestId('home-carousel').props.style) as { height: number })
+    .height;
 
 describe('HomeFirstImageSlider', () => {
   it('stands as tall as its tallest face in every language, told only of faces that changed', async () => {
@@ -46,5 +47,14 @@ describe('HomeFirstImageSlider', () => {
     faceIs(2, 200);
     faceIs(1, 260);
     expect(carouselHeight()).toBe(carouselHeightFor(260));
+  });
+
+  it('grows around the carousel: a face that grows draws the carousel and its cards no more', () => {
+    renderWithApp(<HomeFirstImageSlider />);
+    [200, 200, 200, 200].forEach((height, card) => faceIs(card, height));
+    mockCarouselDrawn.mockClear();
+    faceIs(3, 280);
+    expect(carouselHeight()).toBe(carouselHeightFor(280));
+    expect(mockCarouselDrawn).not.toHaveBeenCalled();
   });
 });
