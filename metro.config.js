@@ -35,6 +35,10 @@ const leftOutOfPhone = (context, moduleName) => {
     .join('/');
   return LEFT_OUT_OF_PHONES[file]?.includes(moduleName) ?? false;
 };
+// The colour wheel's thumb follows a finger by a transform instead of `left` and `top`: every
+// import of the library by its name gets the app's module, which imports the library's file.
+const WHEEL_LIBRARY = 'react-native-wheel-color-picker';
+const WHEEL_THUMB = path.join(__dirname, 'src/components/widgets/wheelThumbByTransform.tsx');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -42,6 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath?.includes(DRAWER_LIBRARY)
   )
     return { type: 'sourceFile', filePath: DRAWER_MOTION };
+  if (moduleName === WHEEL_LIBRARY) return { type: 'sourceFile', filePath: WHEEL_THUMB };
   if (exportedForPhone(context, platform) && moduleName.endsWith('.ttf')) return { type: 'empty' };
   if (exportedForPhone(context, platform) && leftOutOfPhone(context, moduleName))
     return { type: 'empty' };

@@ -22,13 +22,17 @@ const mockWheel = {
     onColorChangeComplete?: (c: string) => void;
   },
 };
+// A class, as the library's wheel is (the app's wheel module builds on it).
 jest.mock('react-native-wheel-color-picker', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: typeof mockWheel.props) => {
-      mockWheel.props = props;
-      return <View testID="wheel" />;
+    default: class MockWheel extends Component<typeof mockWheel.props> {
+      render() {
+        mockWheel.props = this.props;
+        return <View testID="wheel" />;
+      }
     },
   };
 });
