@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { shotsInto, useApp } from './harness.mjs';
 import { press, seen } from './locate.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
-const shots = process.env.ACCOUNT_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page, name) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, fullPage: true });
-};
+const shoot = shotsInto(process.env.ACCOUNT_SHOTS, { fullPage: true });
 
 const showsHeader = (page, title) =>
   page

@@ -1,6 +1,6 @@
 // Shared set-up for the browser tests: a static server for the web build on 127.0.0.1,
 // Debian's Chromium through playwright-core, a phone-sized page that records every error.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,6 +98,25 @@ export function launchProfile(profileDir) {
 }
 
 export const PHONE = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
+
+/** A computer's window, its pixels `zoom` times the page's (a browser zoomed to 200 % is 2). */
+export const desktopWindow = (width, height, zoom = 1) => ({
+  viewport: { width, height },
+  deviceScaleFactor: zoom,
+  hasTouch: false,
+  isMobile: false,
+});
+
+/**
+ * `shoot(page, name)` for a road's screenshots, to look at: taken only when a folder is named
+ * for them (by an environment variable, `PURCHASE_SHOTS=/tmp/shots`).
+ */
+export function shotsInto(folder, screenshotOptions = {}) {
+  if (folder) mkdirSync(folder, { recursive: true });
+  return async (page, name) => {
+    if (folder) await page.screenshot({ path: `${folder}/${name}.png`, ...screenshotOptions });
+  };
+}
 
 /**
  * A fresh phone page on the app. `errors` collects uncaught page errors and console

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { shotsInto, useApp } from './harness.mjs';
 import { atRest, button, buttons, press, seen, seenAll } from './locate.mjs';
 import { gotoHome, openFirstProduct, openMenuEntry, visibleHeader } from './roads.mjs';
 
 const app = useApp();
 const THANKS =
   'Thank you for your feedback! We appreciate your input and are always working to improve the app';
-const shots = process.env.PURCHASE_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page, name) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shoot = shotsInto(process.env.PURCHASE_SHOTS);
 
 const showsHeader = (page, title) => visibleHeader(page, title).waitFor({ timeout: 10_000 });
 // The root-stack screens draw their own header: its back target carries the title.

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { shotsInto, useApp } from './harness.mjs';
 import { button } from './locate.mjs';
 import { openSignIn, signIn } from './roads.mjs';
 
 const app = useApp();
-const shots = process.env.SIGNIN_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page, name) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shoot = shotsInto(process.env.SIGNIN_SHOTS);
 
 const OTP_NOTE = 'Enter the OTP code from the phone we just sent you.';
 

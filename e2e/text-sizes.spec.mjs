@@ -2,17 +2,15 @@
 // screen and dialog at Android's largest size (2.0) and iOS's (AX5, 3.57), in a tall and a short
 // phone window. A proxy for a phone's layout, not a device: the browser lays the text out.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { textSizeBuildDir, useApp } from './harness.mjs';
+import { shotsInto, textSizeBuildDir, useApp } from './harness.mjs';
 import { atRest, dialogsAtRest } from './locate.mjs';
 import { scrollLists, textLayoutFaults } from './textLayout.mjs';
 import { TOURS } from './tours.mjs';
 
 const app = useApp(textSizeBuildDir);
-const shots = process.env.TEXT_SIZE_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
+const shoot = shotsInto(process.env.TEXT_SIZE_SHOTS);
 
 const SCALES = [1, 2, 3.57];
 const WINDOWS = [
@@ -62,7 +60,7 @@ for (const [width, height] of WINDOWS) {
                 await atRest(page);
                 await dialogsAtRest(page);
                 const name = `${where} at ${scale} in ${width}x${height}`;
-                if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+                await shoot(page, name);
                 faults.push(...(await faultsOf(page)).map((fault) => `${name}: ${fault}`));
               }
               assert.deepEqual(faults, []);

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { shotsInto, useApp } from './harness.mjs';
 import { atRest, button, seen } from './locate.mjs';
 import { gotoHome, openMenuEntry, signIn, visibleHeader } from './roads.mjs';
 
 const app = useApp();
-const shots = process.env.MAP_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
+const shoot = shotsInto(process.env.MAP_SHOTS);
 
 const HERE = { latitude: 48.8584, longitude: 2.2945 };
 
@@ -78,7 +76,7 @@ describe('the web map', () => {
       const box = await dot.boundingBox();
       assert.ok(Math.abs(pinX - (box.x + box.width / 2)) < 2, `${pinX} vs ${box.x}`);
       assert.ok(Math.abs(pinY - (box.y + box.height / 2)) < 2, `${pinY} vs ${box.y}`);
-      if (shots) await page.screenshot({ path: `${shots}/own-position.png` });
+      await shoot(page, 'own-position');
 
       // Dragged away, the button brings the dot back to where it was.
       const before = await dot.boundingBox();

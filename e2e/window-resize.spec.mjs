@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { desktopWindow, shotsInto, useApp } from './harness.mjs';
 import { gotoHome } from './roads.mjs';
 
 const app = useApp();
-const shots = process.env.RESIZE_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page, name) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shoot = shotsInto(process.env.RESIZE_SHOTS);
 
-const desktop = (width, height) => ({
-  contextOptions: { viewport: { width, height }, hasTouch: false, isMobile: false },
-});
+const desktop = (width, height) => ({ contextOptions: desktopWindow(width, height) });
 
 /**
  * Where every shown text and named control of the shop sits and how large its text is,

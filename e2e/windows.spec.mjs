@@ -3,28 +3,20 @@
 // each stop the header and the foot controls are on screen without scrolling, the page itself
 // never scrolls, nothing runs off the side and no text is smaller than the window's least size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { desktopWindow, shotsInto, useApp } from './harness.mjs';
 import { assertOnScreen, scrollTo } from './onScreen.mjs';
 import { STOPS } from './tour.mjs';
 
 const app = useApp();
-const shots = process.env.WINDOW_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
+const shoot = shotsInto(process.env.WINDOW_SHOTS);
 
 const phone = (width, height) => ({
   viewport: { width, height },
   deviceScaleFactor: 3,
   hasTouch: true,
   isMobile: true,
-});
-const desktop = (width, height, zoom = 1) => ({
-  viewport: { width, height },
-  deviceScaleFactor: zoom,
-  hasTouch: false,
-  isMobile: false,
 });
 
 // The design's smallest text, and the least scale each kind of window keeps (a phone-width
@@ -38,11 +30,11 @@ const WINDOWS = [
   ['a small Android browser', phone(360, 640)],
   ['an Android Chrome', phone(412, 787)],
   ['a large iPhone Safari', phone(430, 739)],
-  ['a laptop with its bars', desktop(1366, 650)],
-  ['a laptop', desktop(1280, 720)],
-  ['a desktop', desktop(1920, 950)],
-  ['1280 x 800 at 200 %', desktop(640, 400, 2)],
-  ['1280 x 800 at 400 %', desktop(320, 200, 4)],
+  ['a laptop with its bars', desktopWindow(1366, 650)],
+  ['a laptop', desktopWindow(1280, 720)],
+  ['a desktop', desktopWindow(1920, 950)],
+  ['1280 x 800 at 200 %', desktopWindow(640, 400, 2)],
+  ['1280 x 800 at 400 %', desktopWindow(320, 200, 4)],
   ['a phone held sideways', phone(844, 340)],
 ];
 
@@ -106,7 +98,7 @@ describe('every screen in every window', { concurrency: 3 }, () => {
           for (const fault of await pageFaults(page, leastText(width))) {
             faults.push(`${stop}: ${fault}`);
           }
-          if (shots) await page.screenshot({ path: `${shots}/${width}x${height}-${stop}.png` });
+          await shoot(page, `${width}x${height}-${stop}`);
         }
         assert.deepEqual(faults, []);
       }));

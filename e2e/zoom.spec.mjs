@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { desktopWindow, shotsInto, useApp } from './harness.mjs';
 import { seen } from './locate.mjs';
 import { assertOnScreen, scrollTo, tap } from './onScreen.mjs';
 import { gotoHome, gotoLanguage, openFirstProduct, purchaseRoad } from './roads.mjs';
 
 const app = useApp();
-const shots = process.env.ZOOM_SHOTS;
-if (shots) mkdirSync(shots, { recursive: true });
-const shoot = async (page, name) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shoot = shotsInto(process.env.ZOOM_SHOTS);
 
 // A 1280 x 800 window as it is, and zoomed to 200 %: half as many page pixels, each drawn
 // with two of the screen's.
-const AT_100 = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false };
-const AT_200 = { ...AT_100, viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 };
+const AT_100 = desktopWindow(1280, 800);
+const AT_200 = desktopWindow(640, 400, 2);
 
 /** The font size, in page pixels, of the first shown text reading each of `texts`. */
 const fontSizes = (page, texts) =>
