@@ -135,14 +135,6 @@ module.exports = defineConfig([
   },
   // The exceptions, each for one file and the one control it needs.
   {
-    // The splash is the only screen in the first web download; the entry point would bring
-    // every control into it.
-    files: ['src/screens/SplashScreen/SplashScreen.tsx'],
-    rules: {
-      'no-restricted-imports': restrictedImports({ allowed: ['widgets/Lottie'], shared: true }),
-    },
-  },
-  {
     // The press guard and the browser's history are in the first web download: the entry
     // point would bring every control into them for the one record they read, the dialogs
     // shown.

@@ -1,6 +1,2 @@
-// The text runtime must be ready before anything draws.
-import './src/language';
-
-import { registerApp } from './src/app/startup/registerApp';
-
-registerApp();
+// The platform's start (in a browser, the first download: `src/app/startup/start.web.ts`).
+import './src/app/startup/start';

@@ -1,41 +1,11 @@
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-
-import { persistor, store } from '../store';
-import './startup/benchHooks';
-import './startup/textSizeProbe';
-import { GestureRoot } from './GestureRoot';
-import { hideLaunchScreen } from './startup/launchScreen';
+import { Shop } from './Shop';
 import { PhoneColumn } from './web/PhoneColumn';
-import { RootNavigator } from './navigation/RootNavigator';
-import { useAppFonts } from './startup/useAppFonts';
 
-const fullScreen = { flex: 1 } as const;
-
-/**
- * Draws nothing until the kept state is restored and the typefaces are ready (in the
- * browser they never hold it up); the platform's launch screen covers that time and leaves
- * once the first screen is laid out (in the browser, once the splash has drawn).
- */
+/** The root a phone registers: the shop filling the window. */
 export function App() {
-  const fontsReady = useAppFonts();
   return (
-    <GestureRoot style={fullScreen}>
-      <PhoneColumn>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              {fontsReady ? (
-                <View style={fullScreen} onLayout={hideLaunchScreen}>
-                  <RootNavigator />
-                </View>
-              ) : null}
-            </PersistGate>
-          </Provider>
-        </SafeAreaProvider>
-      </PhoneColumn>
-    </GestureRoot>
+    <PhoneColumn>
+      <Shop />
+    </PhoneColumn>
   );
 }

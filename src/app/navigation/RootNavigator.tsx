@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SideNavigator } from './drawerEntry';
+import { SideNavigator } from './SideNavigator';
 import { PressGuard } from './PressGuard';
 import { ScreenFocus } from '../web/ScreenFocus';
 import { ROOT_ENTRIES, type RootParamList } from './routes';

@@ -40,13 +40,8 @@ interface RouteEntryBase {
   shownOnce?: true;
 }
 
-/**
- * How a route's code loads: a screen of `src/screens` is eager on phones and in jest; on the
- * web the splash comes with the first download and every other screen arrives in one file
- * behind it (`screenLoader.web.ts`). The `HOME_SCREEN` entry holds the drawer navigator.
- */
-type RouteEntry = RouteEntryBase &
-  ({ screen: string; loadsAtStart?: true } | { screen?: never; holdsDrawer: true });
+/** A route shows a screen of `src/screens`; the `HOME_SCREEN` entry holds the drawer navigator. */
+type RouteEntry = RouteEntryBase & ({ screen: string } | { screen?: never; holdsDrawer: true });
 
 const ROOT = ['root'] as const;
 const DRAWER = ['drawer'] as const;
@@ -57,7 +52,7 @@ const DRAWER = ['drawer'] as const;
  * `TABNAVIGATOR` is a route name that no navigator registers.
  */
 export const ROUTES = [
-  { name: RouteName.SPLASH_SCREEN, in: ROOT, screen: 'SplashScreen', loadsAtStart: true, path: '' },
+  { name: RouteName.SPLASH_SCREEN, in: ROOT, screen: 'SplashScreen', path: '' },
   {
     name: RouteName.GET_STARTED_SCREEN,
     in: ROOT,

@@ -5,5 +5,5 @@ import type { ScreenName } from './screenName';
 
 const byName: Readonly<Record<ScreenName, ComponentType>> = screens;
 
-/** On phones and in jest every screen's code is there from the start. */
+/** Every screen's code comes with the shop (in a browser, in the one file behind the splash). */
 export const loadScreen = (name: ScreenName): ComponentType => byName[name];

@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { TranslationKey } from '@/language';
 import type { Palette } from '@/theme';
-import { AppHeader, SearchBackButton } from './searchHeaderParts';
+import { AppHeader } from '@/components';
+import { SearchBackButton } from './SearchBackButton';
 
 /** The search screens' navigator header; rebuilt on each draw so it follows the theme. */
 export const searchHeaderOptions = (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, useAppWindow } from '@/theme';
+// Not the entry point: the column is in the first download, the navigation library is not.
+import { Colors, useAppWindow } from '@/theme/bare';
 
 /**
  * A browser window wider than a phone shows the shop in a centred column as tall as the

@@ -1,25 +1,32 @@
 import { useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { isColourChosen, useAppSelector } from '@/store';
-import { SplashStillStyle } from '@/styles/SplashStillStyle';
-import { DEFAULT_THEME_COLOUR, useStyles } from '@/theme';
+// Not the entry point: the still is in the first download, the navigation library is not.
+import { DEFAULT_THEME_COLOUR, SW, useDesignUnits } from '@/theme/bare';
+import { launchColour } from './launchColour.web';
 import { SPLASH_STILL } from './splashStill';
 
-// The picture is drawn in the default theme colour; a kept colour takes its place, so the
-// first frame already shows it (the palette's live key names the page's colour, which a
-// picture cannot read).
+// In the animation's first frame the logo tile is 46 % of the player, which is SW(330) wide
+// and centred on the splash (the page's launch screen draws it there too).
+const TILE_SHARE = 0.46;
+
+// The picture is drawn in the default theme colour; the kept colour takes its place, so the
+// first frame already shows it (a picture cannot read the page's colour).
 const stillIn = (colour: string) =>
   SPLASH_STILL.replaceAll(encodeURIComponent(DEFAULT_THEME_COLOUR), encodeURIComponent(colour));
 
 /** The splash animation's first frame as a picture, over the player's place. */
 export function SplashStill({ onDrawn }: { onDrawn: () => void }) {
-  const styles = useStyles(SplashStillStyle);
-  const kept = useAppSelector((s) => s.commonReducer.colorrdata);
-  const uri = useMemo(() => stillIn(isColourChosen(kept) ? kept : DEFAULT_THEME_COLOUR), [kept]);
+  useDesignUnits();
+  const side = SW(330) * TILE_SHARE;
+  const uri = useMemo(() => stillIn(launchColour()), []);
   return (
     <View style={styles.over} pointerEvents="none">
-      <Image source={{ uri }} style={styles.tile} onLoad={onDrawn} />
+      <Image source={{ uri }} style={{ width: side, height: side }} onLoad={onDrawn} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,10 +2,11 @@
 // never delays what the shopper is waiting for.
 //
 // index.html paints a launch screen before any script runs: the splash animation's first
-// frame in plain HTML. It stays on top until the splash has drawn that same frame, so the
-// hand-over cannot be seen. What the splash does not draw (the code behind it, typefaces,
-// other languages) loads once that frame is on screen; what only later starts need (the
-// offline copy) after the splash.
+// frame in plain HTML. It stays on top until the start's splash has drawn that same frame, so
+// the hand-over cannot be seen. What the splash does not draw (the shop behind it, typefaces,
+// other languages) loads once that frame is on screen; what only the shop's first screens
+// need (the carousel's motion) and what only later starts need (the offline copy) after the
+// splash.
 const LAUNCH_SCREEN_ID = 'launch-screen';
 
 function phase() {
@@ -27,6 +28,16 @@ function phase() {
 const painted = phase();
 const left = phase();
 let handedOver = false;
+let shownAt: number | undefined;
+
+/** The start has put the splash on the page: its 3 s count from here. */
+export function splashShown(): void {
+  shownAt ??= performance.now();
+}
+
+/** How long the splash has shown: the splash route comes with the code behind it. */
+export const splashShownFor = (): number =>
+  shownAt === undefined ? 0 : performance.now() - shownAt;
 
 /** The splash has drawn its first frame: the launch screen goes. */
 export function splashPainted(): void {

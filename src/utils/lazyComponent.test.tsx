@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyComponent, preloadLazyComponents } from './lazyComponent';
 
-/** A screen with state of its own, so a rebuild (state lost) shows. */
+/** A component with state of its own, so a rebuild (state lost) shows. */
 function Counter({ label }: { label?: string }) {
   const [presses, setPresses] = useState(0);
   return (
@@ -14,8 +14,8 @@ function Counter({ label }: { label?: string }) {
   );
 }
 
-/** A lazy screen whose code arrives when the test says so. */
-function deferredScreen() {
+/** A lazy component whose code arrives when the test says so. */
+function deferredComponent() {
   let arrive = () => {};
   const load = jest.fn(
     () =>
@@ -23,32 +23,32 @@ function deferredScreen() {
         arrive = () => resolve(Counter);
       }),
   );
-  const Screen = lazyScreen(load as () => Promise<React.ComponentType<object>>);
+  const Screen = lazyComponent(load as () => Promise<React.ComponentType<object>>);
   return { Screen, load, arrive: () => act(async () => arrive()) };
 }
 
-describe('lazy screens', () => {
-  it('once its code is here, a screen draws in the very first render', async () => {
-    const { Screen, load, arrive } = deferredScreen();
-    preloadScreens();
+describe('lazy components', () => {
+  it('once its code is here, it draws in the very first render', async () => {
+    const { Screen, load, arrive } = deferredComponent();
+    preloadLazyComponents();
     await arrive();
     render(<Screen />);
-    // No waiting on a Suspense boundary: the first synchronous render holds the screen.
+    // No waiting on a Suspense boundary: the first synchronous render holds it.
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen declared after the preload (by code the preload brought) is fetched as well', async () => {
-    preloadScreens();
-    const { Screen, load, arrive } = deferredScreen();
+  it('one declared after the preload (by code the preload brought) is fetched as well', async () => {
+    preloadLazyComponents();
+    const { Screen, load, arrive } = deferredComponent();
     expect(load).toHaveBeenCalledTimes(1);
     await arrive();
     render(<Screen />);
     expect(screen.getByText('count 0')).toBeTruthy();
   });
 
-  it('a screen opened before its code draws nothing, then itself, and keeps its state', async () => {
-    const { Screen, arrive } = deferredScreen();
+  it('one drawn before its code draws nothing, then itself, and keeps its state', async () => {
+    const { Screen, arrive } = deferredComponent();
     const Host = ({ label }: { label: string }) => (
       <View>
         <Screen {...{ label }} />
@@ -59,7 +59,7 @@ describe('lazy screens', () => {
     await arrive();
     expect(await screen.findByText('first 0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    // A redraw after the code arrived must not rebuild the screen without its state.
+    // A redraw after the code arrived must not rebuild it without its state.
     view.rerender(<Host label="again" />);
     expect(screen.getByText('again 1')).toBeTruthy();
   });
@@ -69,9 +69,9 @@ describe('lazy screens', () => {
       .fn<Promise<React.ComponentType<object>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Counter as React.ComponentType<object>);
-    const Screen = lazyScreen(load);
-    await act(async () => preloadScreens());
-    await act(async () => preloadScreens());
+    const Screen = lazyComponent(load);
+    await act(async () => preloadLazyComponents());
+    await act(async () => preloadLazyComponents());
     render(<Screen />);
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -4,18 +4,18 @@ const fetches: (() => Promise<unknown>)[] = [];
 let preloading = false;
 
 /**
- * A screen whose code arrives on first use (on the web, a separate file), so the splash
- * does not wait for the rest of the shop. Once its code is here the screen draws in its
- * very first frame: only a screen opened before that waits, drawing nothing meanwhile.
+ * A component whose code arrives in a file of its own, so that what comes before it does not
+ * wait for it. Once its code is here it draws in its very first frame: only one drawn before
+ * that waits, drawing nothing meanwhile.
  */
-export function lazyScreen<P extends object>(
+export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      (component) => (loaded = component),
       (error: unknown) => {
         // A failed fetch (offline) is tried again by the next request.
         loading = undefined;
@@ -25,15 +25,15 @@ export function lazyScreen<P extends object>(
     return loading;
   };
   fetches.push(fetchCode);
-  // Screens declared by code that arrived with a preload (the drawer's) are fetched too.
+  // Components declared by code that arrived after a preload are fetched too.
   if (preloading) fetchCode().catch(() => undefined);
   const Waiting = lazy(async () => ({ default: await fetchCode() }));
 
-  return function LazyScreen(props: P) {
-    // Fixed for the screen's life: switching from the waiting tree to the direct one later
-    // would build the screen anew and lose its state.
-    const [Screen] = useState(() => loaded);
-    if (Screen) return <Screen {...props} />;
+  return function LazyComponent(props: P) {
+    // Fixed for the component's life: switching from the waiting tree to the direct one later
+    // would build it anew and lose its state.
+    const [Component] = useState(() => loaded);
+    if (Component) return <Component {...props} />;
     return (
       <Suspense fallback={null}>
         <Waiting {...props} />
@@ -42,8 +42,8 @@ export function lazyScreen<P extends object>(
   };
 }
 
-/** Fetches every lazy screen's code ahead of need; a failed fetch retries on first use. */
-export function preloadScreens(): void {
+/** Fetches every lazy component's code ahead of need; a failed fetch retries on first use. */
+export function preloadLazyComponents(): void {
   preloading = true;
   for (const fetchCode of fetches) fetchCode().catch(() => undefined);
 }
