@@ -21,6 +21,38 @@ const freezeAtHandOver = () => {
 
 const pixels = async (png) => (await sharp(png).removeAlpha().raw().toBuffer()).valueOf();
 
+/**
+ * Two screenshots show the same frame. Anti-aliasing may differ by a shade and an edge by a
+ * pixel's rounding; a moved, resized or recoloured logo changes thousands of pixels.
+ */
+function assertSameFrame(before, after, { width, height }) {
+  assert.equal(before.length, after.length);
+  const at = (x, y) => (y * width + x) * 3;
+  const step = (x, y, dx, dy) =>
+    Math.max(
+      ...[0, 1, 2].map((c) => Math.abs(before[at(x, y) + c] - after[at(x + dx, y + dy) + c])),
+    );
+  const shifts = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => [dx, dy]));
+  let changed = 0;
+  for (let y = 1; y < height - 1; y += 1) {
+    for (let x = 1; x < width - 1; x += 1) {
+      if (Math.min(...shifts.map(([dx, dy]) => step(x, y, dx, dy))) > 8) changed += 1;
+    }
+  }
+  assert.ok(changed < 1000, `${changed} pixels changed at the hand-over`);
+}
+
+/** Holds every request for `pattern` until the returned `release` is called. */
+const holdRequests = (context, pattern) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const route = context.route(pattern, async (request) => {
+    await held;
+    await request.continue();
+  });
+  return { route, release: () => release() };
+};
+
 describe('launch screen', () => {
   for (const [where, viewport] of [
     ['on a phone', { width: 375, height: 812 }],
@@ -48,23 +80,7 @@ describe('launch screen', () => {
         },
       );
 
-      // Anti-aliasing may differ by a shade and an edge by a pixel's rounding; a moved,
-      // resized or recoloured logo changes thousands of pixels.
-      assert.equal(launch.length, splash.length);
-      const { width, height } = viewport;
-      const at = (x, y) => (y * width + x) * 3;
-      const step = (x, y, dx, dy) =>
-        Math.max(
-          ...[0, 1, 2].map((c) => Math.abs(launch[at(x, y) + c] - splash[at(x + dx, y + dy) + c])),
-        );
-      const shifts = [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => [dx, dy]));
-      let changed = 0;
-      for (let y = 1; y < height - 1; y += 1) {
-        for (let x = 1; x < width - 1; x += 1) {
-          if (Math.min(...shifts.map(([dx, dy]) => step(x, y, dx, dy))) > 8) changed += 1;
-        }
-      }
-      assert.ok(changed < 1000, `${changed} pixels changed at the hand-over`);
+      assertSameFrame(launch, splash, viewport);
     });
   }
 
@@ -114,6 +130,59 @@ describe('launch screen', () => {
       }
     });
   }
+
+  it('the first download draws the splash alone; the shop drawn under it changes no pixel, and the slides come only after its 3 s', async () => {
+    const viewport = { width: 375, height: 812 };
+    let shop;
+    let player;
+    // The page's clock stands still unless the test moves it: the splash cannot time out
+    // while the shop arrives, however slow the machine.
+    await app.withApp(
+      {
+        setup: async (context) => {
+          shop = holdRequests(context, '**/behindSplash-*.js');
+          // The player stays away, so the splash keeps its still picture throughout.
+          player = holdRequests(context, '**/lottie_light-*.js');
+          await Promise.all([shop.route, player.route]);
+          await context.clock.install({ time: new Date('2027-01-01T09:00:00Z') });
+          await context.clock.pauseAt(new Date('2027-01-01T09:00:01Z'));
+        },
+      },
+      async ({ page }) => {
+        const asked = page.waitForRequest('**/behindSplash-*.js', { timeout: 30_000 });
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="SplashScreen"] img') &&
+            !document.getElementById('launch-screen'),
+          null,
+          { timeout: 30_000 },
+        );
+        // The frame that shows the splash is drawn: the start asks for the shop.
+        for (let frame = 0; frame < 10; frame += 1) await page.clock.runFor(20);
+        await asked;
+        // Nothing of the shop is on the page: no screen, no store, no text.
+        assert.equal(await page.getByRole('button').count(), 0);
+        assert.equal(await page.locator('#root').innerText(), '');
+        const alone = await pixels(await page.screenshot());
+
+        // The shop arrives, builds its root stack on the splash route unseen under the
+        // splash, which then asks for its player.
+        const playerAsked = page.waitForRequest('**/lottie_light-*.js', { timeout: 30_000 });
+        shop.release();
+        await playerAsked;
+        assertSameFrame(alone, await pixels(await page.screenshot()), viewport);
+        const skip = page.getByRole('button', { name: 'Skip', exact: true });
+        assert.equal(await skip.count(), 0);
+
+        // Its 3 s over, the splash hands over to the slides, seen at once.
+        await page.clock.runFor(3000);
+        await skip.waitFor({ state: 'visible', timeout: 30_000 });
+        assert.ok(await skip.evaluate((el) => el.checkVisibility({ visibilityProperty: true })));
+        assert.equal(await page.getByTestId('SplashScreen').count(), 0);
+        player.release();
+      },
+    );
+  });
 
   it('the splash draws its first frame as a picture until the player has arrived, then plays', () =>
     app.withApp(async ({ page }) => {

@@ -4,9 +4,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the splash's first frame needs: React and the web renderer, the store and its
-// restore, the root stack, the splash and its picture, each with the packages it uses.
-// Anything else arriving before that frame only delays it.
+// What the splash's first frame needs: React and the web renderer, the bundler's runtime and
+// its loader of the later files, the root it draws in, the splash and its picture. Anything
+// else arriving before that frame (the store, the navigation, the texts) only delays it.
 const FIRST_FRAME_NEEDS = [
   // React and the web renderer
   'react',
@@ -25,50 +25,15 @@ const FIRST_FRAME_NEEDS = [
   'invariant',
   'react-is',
   '@babel/runtime',
-  // Expo's runtime and the bundler's
+  // the bundler's runtime and Expo's loader of the files behind the splash
   'expo',
-  'expo-modules-core',
   '@expo/cli',
   'metro-runtime',
   '@react-native/js-polyfills',
-  // the store and its restore
-  '@reduxjs/toolkit',
-  'redux',
-  'redux-thunk',
-  'redux-persist',
-  'react-redux',
-  'immer',
-  'reselect',
-  'use-sync-external-store',
-  '@react-native-async-storage/async-storage',
-  'merge-options',
-  'is-plain-obj',
-  // the root stack (its header colours come from `color`)
-  'react-native-safe-area-context',
-  'react-native-screens',
-  'react-freeze',
-  '@react-navigation/core',
-  '@react-navigation/native',
-  '@react-navigation/native-stack',
-  '@react-navigation/routers',
-  '@react-navigation/elements',
-  'use-latest-callback',
-  'nanoid',
-  'fast-deep-equal',
-  'escape-string-regexp',
-  'color',
-  'color-convert',
-  'color-string',
-  'color-name',
-  'simple-swizzle',
-  'is-arrayish',
-  // the app: start-up, root stack, store, the splash and its picture
+  // the app: the start's root, the phone column, the splash and its picture
   'src/app',
-  'src/store',
   'src/screens',
-  'src/utils',
   'src/theme',
-  'src/styles',
 ];
 
 // Module wrappers and the bundler's own code; JSON modules, which carry no mappings.

@@ -1,6 +1,7 @@
 // Turns `expo export -p web` output into the shop a browser keeps: paints the launch screen
-// into index.html, sets the page's Content-Security-Policy, and writes the service worker
-// that precaches every file of the build. Run by `npm run build:web` (and the benchmark):
+// into index.html, leaves the code that the files behind the splash share to be fetched with
+// them, sets the page's Content-Security-Policy, and writes the service worker that precaches
+// every file of the build. Run by `npm run build:web` (and the benchmark):
 //   node scripts/web/finish-build.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,10 +13,22 @@ import { writeServiceWorker } from './serviceWorker.mjs';
 
 const LAUNCH_LOGO_SLOT = '<!-- launch logo -->';
 
-/** index.html with the launch logo in its slot and the policy right after the charset. */
+// The bundler puts the code that two files fetched later share into a file of its own, and
+// has the page load it at start. Only those files use it: the page names it instead, and the
+// start fetches it with them (src/app/startup/shopCode.web.ts).
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+export const SHARED_CODE_META = 'behind-splash-code';
+
+const deferSharedCode = (html) =>
+  html.replace(SHARED_SCRIPT, (_, src) => `<meta name="${SHARED_CODE_META}" content="${src}" />`);
+
+/**
+ * index.html with the launch logo in its slot, the shared code of the later files named
+ * rather than loaded, and the policy right after the charset.
+ */
 export function finishPage(html, { mapKey }) {
   if (!html.includes(LAUNCH_LOGO_SLOT)) throw new Error('index.html has no launch logo slot');
-  const painted = html.replace(LAUNCH_LOGO_SLOT, splashLogo());
+  const painted = deferSharedCode(html.replace(LAUNCH_LOGO_SLOT, splashLogo()));
   const policy = contentPolicy(painted, { mapKey });
   const charset = '<meta charset="utf-8" />';
   if (!painted.includes(charset)) throw new Error('index.html has no charset declaration');

@@ -50,6 +50,19 @@ describe('finished page', () => {
     );
   });
 
+  it('names the code the later files share instead of loading it at start; the rest loads as it did', () => {
+    const runtime =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-0a1b.js" defer></script>';
+    const shared = `/_expo/static/js/web/__common-${'c'.repeat(32)}.js`;
+    const entry = '<script src="/_expo/static/js/web/index-2c3d.js" defer></script>';
+    const html = `<html><head><meta charset="utf-8" /></head><body><!-- launch logo -->${runtime}<script src="${shared}" defer></script>${entry}</body></html>`;
+    const page = finishPage(html, { mapKey: undefined });
+    assert.ok(!page.includes(`<script src="${shared}"`));
+    assert.ok(
+      page.includes(`${runtime}<meta name="behind-splash-code" content="${shared}" />${entry}`),
+    );
+  });
+
   it('passes the map key on: the tile host is reachable only from a build with one', () => {
     for (const [mapKey, reaches] of [
       [undefined, false],

@@ -8,13 +8,41 @@ type Arrived = (shop: ComponentType) => void;
 const waiting: Arrived[] = [];
 let arrived: ComponentType | undefined;
 
-const fetchShop = () =>
-  import('../behindSplash.web').then((code) => {
-    code.shopArrived();
-    arrived = code.Shop;
-    for (const task of waiting.splice(0)) task(code.Shop);
-    return code;
+// The code the files behind the splash share: the page names it (scripts/web/finish-build.mjs)
+// rather than loading it at start.
+const SHARED_CODE = 'meta[name="behind-splash-code"]';
+
+const loadScript = (src: string) =>
+  new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = resolve;
+    script.onerror = () => reject(new Error(`${src} did not load`));
+    document.head.append(script);
   });
+
+const loadSharedCode = () =>
+  Promise.all(
+    [...document.querySelectorAll<HTMLMetaElement>(SHARED_CODE)].map((meta) =>
+      loadScript(meta.content),
+    ),
+  );
+
+// The bundler's own: fetches a file that `import()` would, without running it.
+declare function __prefetchImport(path: string): void;
+
+// Both files come side by side; the shop's code runs once the shared code is in.
+const fetchShop = () => {
+  __prefetchImport('../behindSplash.web');
+  return loadSharedCode()
+    .then(() => import('../behindSplash.web'))
+    .then((code) => {
+      code.shopArrived();
+      arrived = code.Shop;
+      for (const task of waiting.splice(0)) task(code.Shop);
+      return code;
+    });
+};
 
 /**
  * The start after the first download: once the splash has painted, the shop (every screen,
