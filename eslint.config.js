@@ -135,9 +135,8 @@ module.exports = defineConfig([
   },
   // The exceptions, each for one file and the one control it needs.
   {
-    // The press guard and the browser's history are in the first web download: the entry
-    // point would bring every control into them for the one record they read, the dialogs
-    // shown.
+    // The press guard and the browser's history read one record, the dialogs shown: the entry
+    // point would tie them to every control for it.
     files: ['src/app/navigation/PressGuard.tsx', 'src/app/web/browserHistory.web.ts'],
     rules: { 'no-restricted-imports': restrictedImports({ allowed: ['dialogs/dialogsShown'] }) },
   },
