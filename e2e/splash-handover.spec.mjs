@@ -58,4 +58,27 @@ describe('the splash hands over', () => {
       });
       assert.deepEqual(await page.evaluate(() => window.__splashGoneAtRegistration), [true]);
     }));
+
+  it('a shop file that fails to come is asked for again: the slides still follow the splash', () => {
+    const failed = { shop: 0, shared: 0 };
+    const failOnce = (what) => (route) => {
+      if (failed[what]++ === 0) return route.abort();
+      return route.continue();
+    };
+    return app.withApp(
+      {
+        // The failed downloads are reported in the console; the test judges the road.
+        allowErrors: true,
+        setup: (context) =>
+          Promise.all([
+            context.route('**/behindSplash-*.js', failOnce('shop')),
+            context.route('**/__common-*.js', failOnce('shared')),
+          ]),
+      },
+      async ({ page }) => {
+        await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 30_000 });
+        assert.ok(failed.shop >= 2 && failed.shared >= 2, JSON.stringify(failed));
+      },
+    );
+  });
 });

@@ -1,6 +1,6 @@
 // Everything behind the splash, in one module so that the web build fetches it as one file
-// once the splash has painted (files of their own would share code that the bundler then puts
-// into the first download).
+// once the splash has painted (files of their own would share code, which the bundler gathers
+// into one more file for the page to load).
 
 // Expo's runtime set-up (polyfills, the native modules' web stand-ins) comes with the package
 // root: the shop's Expo modules need it, the splash does not.

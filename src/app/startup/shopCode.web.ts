@@ -5,6 +5,7 @@ import { loadTypefaces } from './typefaces.web';
 
 const noop = () => undefined;
 type Arrived = (shop: ComponentType) => void;
+type ShopCode = typeof import('../behindSplash.web');
 const waiting: Arrived[] = [];
 let arrived: ComponentType | undefined;
 
@@ -12,14 +13,26 @@ let arrived: ComponentType | undefined;
 // rather than loading it at start.
 const SHARED_CODE = 'meta[name="behind-splash-code"]';
 
-const loadScript = (src: string) =>
-  new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = resolve;
-    script.onerror = () => reject(new Error(`${src} did not load`));
-    document.head.append(script);
-  });
+const loading = new Map<string, Promise<unknown>>();
+
+const loadScript = (src: string) => {
+  let done = loading.get(src);
+  if (!done) {
+    done = new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = resolve;
+      script.onerror = () => {
+        script.remove();
+        loading.delete(src);
+        reject(new Error(`${src} did not load`));
+      };
+      document.head.append(script);
+    });
+    loading.set(src, done);
+  }
+  return done;
+};
 
 const loadSharedCode = () =>
   Promise.all(
@@ -31,18 +44,27 @@ const loadSharedCode = () =>
 // The bundler's own: fetches a file that `import()` would, without running it.
 declare function __prefetchImport(path: string): void;
 
+// A file that fails to come (the network gone for a moment) is asked for again, after a pause
+// that doubles each time: the splash must not stand for good.
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30_000;
+const pauseFor = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 // Both files come side by side; the shop's code runs once the shared code is in.
-const fetchShop = () => {
+const fetchShopCode = (retryMs = FIRST_RETRY_MS): Promise<ShopCode> => {
   __prefetchImport('../behindSplash.web');
   return loadSharedCode()
     .then(() => import('../behindSplash.web'))
-    .then((code) => {
-      code.shopArrived();
-      arrived = code.Shop;
-      for (const task of waiting.splice(0)) task(code.Shop);
-      return code;
-    });
+    .catch(() => pauseFor(retryMs).then(() => fetchShopCode(Math.min(retryMs * 2, LAST_RETRY_MS))));
 };
+
+const fetchShop = () =>
+  fetchShopCode().then((code) => {
+    code.shopArrived();
+    arrived = code.Shop;
+    for (const task of waiting.splice(0)) task(code.Shop);
+    return code;
+  });
 
 /**
  * The start after the first download: once the splash has painted, the shop (every screen,

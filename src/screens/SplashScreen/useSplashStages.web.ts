@@ -4,8 +4,8 @@ import { afterSplashPainted, splashPainted } from './splashMoments';
 
 /**
  * What the splash draws in the browser: the animation's first frame as a picture at once
- * (the player is not in the first download), then the player, fetched once that frame is
- * on screen; the picture goes when the player has drawn the same frame over it.
+ * (the player comes with the shop behind the splash), then the player, once that frame is on
+ * screen; the picture goes when the player has drawn the same frame over it.
  */
 export function useSplashStages() {
   const [player, setPlayer] = useState(false);
