@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 // Not the entry point: the splash is in the first download, the navigation library is not.
 import { Colors } from '@/theme/bare';
-import { SplashStill } from './SplashStill';
+import { SplashStill } from './SplashStill.web';
 import { splashShown } from './splashMoments.web';
 import { useSplashPlayer } from './splashPlayer.web';
 import { useSplashStages } from './useSplashStages.web';
