@@ -131,7 +131,7 @@ describe('launch screen', () => {
     });
   }
 
-  it('the first download draws the splash alone; the shop drawn under it changes no pixel, and the slides come only after its 3 s', async () => {
+  it('the first download draws the splash alone; the shop drawn under it changes no pixel, and the slides come once its 3 s are over', async () => {
     const viewport = { width: 375, height: 812 };
     let shop;
     let player;
@@ -165,8 +165,9 @@ describe('launch screen', () => {
         assert.equal(await page.locator('#root').innerText(), '');
         const alone = await pixels(await page.screenshot());
 
-        // The shop arrives, builds its root stack on the splash route unseen under the
-        // splash, which then asks for its player.
+        // Two of its seconds go by before the shop arrives; it builds its root stack on the
+        // splash route unseen under the splash, which then asks for its player.
+        await page.clock.runFor(2000);
         const playerAsked = page.waitForRequest('**/lottie_light-*.js', { timeout: 30_000 });
         shop.release();
         await playerAsked;
@@ -174,8 +175,13 @@ describe('launch screen', () => {
         const skip = page.getByRole('button', { name: 'Skip', exact: true });
         assert.equal(await skip.count(), 0);
 
-        // Its 3 s over, the splash hands over to the slides, seen at once.
-        await page.clock.runFor(3000);
+        // Its 3 s count from its first showing, not from the shop's arrival: once they are
+        // over, the splash hands over to the slides, seen at once.
+        // 2.7 s since it showed (the frames before the shop was asked for included)
+        await page.clock.runFor(500);
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('SplashScreen').count(), 1);
+        await page.clock.runFor(500);
         await skip.waitFor({ state: 'visible', timeout: 30_000 });
         assert.ok(await skip.evaluate((el) => el.checkVisibility({ visibilityProperty: true })));
         assert.equal(await page.getByTestId('SplashScreen').count(), 0);
