@@ -41,11 +41,33 @@ export const appLanguage = makeSource(() => i18n.language);
 i18n.on('languageChanged', appLanguage.tell);
 
 // One lookup per language, so a text's lookup is the same function until the language changes.
+// A text asked for by its key alone is kept once found: a switch back to a language shown
+// before then finds each of its texts at once instead of walking the runtime's tables again.
 const lookups = new Map<string, TFunction>();
+const foundTexts = new Map<string, Map<string, string>>();
+// A table that arrives can change what a key finds (until then it fell back to English).
+i18n.store.on('added', () => foundTexts.clear());
 const lookupIn = (language: string): TFunction => {
   let lookup = lookups.get(language);
   if (!lookup) {
-    lookup = i18n.getFixedT(language);
+    const fixed = i18n.getFixedT(language);
+    const byKey = (key: string, ...rest: unknown[]) => {
+      if (rest.length > 0)
+        return (fixed as unknown as (...args: unknown[]) => string)(key, ...rest);
+      let texts = foundTexts.get(language);
+      if (!texts) {
+        texts = new Map();
+        foundTexts.set(language, texts);
+      }
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = fixed(key as TranslationKey);
+        texts.set(key, text);
+      }
+      return text;
+    };
+    // Called as the runtime's own lookup is; only a key alone is kept.
+    lookup = byKey as unknown as TFunction;
     lookups.set(language, lookup);
   }
   return lookup;

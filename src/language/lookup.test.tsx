@@ -1,4 +1,14 @@
-import { i18n, setLanguage, type LanguageCode, type TranslationKey } from '.';
+import { render } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
+
+import {
+  i18n,
+  LanguageSourceContext,
+  setLanguage,
+  useLookup,
+  type LanguageCode,
+  type TranslationKey,
+} from '.';
 
 // Screens also pass plain values through the lookup; the key type does not
 // cover those, so the test widens it.
@@ -81,5 +91,48 @@ describe('text lookup', () => {
   it('a code without a table falls back to English', async () => {
     await i18n.changeLanguage('de');
     expect(lookup('Cart_Label')).toBe('Cart');
+  });
+});
+
+// What the screens' lookup (`useLookup`) finds, in a language of the caller's choosing.
+function lookupShown(language: string) {
+  let found: TFunction | null = null;
+  function Probe() {
+    found = useLookup();
+    return null;
+  }
+  const source = { language: () => language, subscribe: () => () => undefined };
+  render(
+    <LanguageSourceContext value={source}>
+      <Probe />
+    </LanguageSourceContext>,
+  );
+  return found as unknown as (key: string, options?: object) => string;
+}
+
+describe("the screens' lookup", () => {
+  it('finds a text once per language: a switch back asks the tables no more', () => {
+    // The runtime's own table walk, which its types leave out.
+    const { translator } = i18n as unknown as { translator: { translate: () => string } };
+    const asked = jest.spyOn(translator, 'translate');
+    const t = lookupShown('Fr');
+    expect(t('Confirm_Text')).toBe('Confirmer');
+    expect(t('Confirm_Text')).toBe('Confirmer');
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
+  });
+
+  it('sees a table that arrives after a text fell back to English', () => {
+    const t = lookupShown('nl');
+    expect(t('Cart_Label')).toBe('Cart');
+    i18n.addResourceBundle('nl', 'translation', { Cart_Label: 'Winkelwagen' });
+    expect(t('Cart_Label')).toBe('Winkelwagen');
+  });
+
+  it('fills values in each time, as the runtime does', () => {
+    const t = lookupShown('en');
+    i18n.addResource('en', 'translation', 'Digit_Of', 'Digit {{digit}}');
+    expect(t('Digit_Of', { digit: 1 })).toBe('Digit 1');
+    expect(t('Digit_Of', { digit: 2 })).toBe('Digit 2');
   });
 });
