@@ -5,3 +5,4 @@ export { languageTag } from './languageTag';
 export { LanguageSourceContext, type LanguageSource } from './languageSource';
 export { LanguageHeldWhileHidden } from './LanguageHeldWhileHidden';
 export { Translated } from './Translated';
+export { useLiveName } from './liveName';

@@ -47,7 +47,8 @@ const lookups = new Map<string, TFunction>();
 const foundTexts = new Map<string, Map<string, string>>();
 // A table that arrives can change what a key finds (until then it fell back to English).
 i18n.store.on('added', () => foundTexts.clear());
-const lookupIn = (language: string): TFunction => {
+/** The lookup in `language`, the one `useLookup` hands a part of the tree showing it. */
+export const lookupIn = (language: string): TFunction => {
   let lookup = lookups.get(language);
   if (!lookup) {
     const fixed = i18n.getFixedT(language);

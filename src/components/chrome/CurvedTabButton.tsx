@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLookup, type TranslationKey } from '@/language';
+import { useLiveName, type TranslationKey } from '@/language';
 
 export interface CurvedTabButtonProps {
   icon: ReactNode;
@@ -23,15 +23,16 @@ export const CurvedTabButton = memo(function CurvedTabButton({
   onPress,
   style,
 }: CurvedTabButtonProps) {
-  const t = useLookup();
+  const [name, nameRef] = useLiveName(label);
   const face = useMemo(
     () => <Animated.View style={{ opacity }}>{icon}</Animated.View>,
     [opacity, icon],
   );
   return (
     <Pressable
+      ref={nameRef}
       accessibilityRole="tab"
-      accessibilityLabel={label === undefined ? undefined : t(label)}
+      accessibilityLabel={name}
       aria-selected={selected}
       onPress={onPress}
       style={style}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useLookup } from '@/language';
+import { useLiveName } from '@/language';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '@/language';
@@ -30,7 +30,9 @@ export const LikeHeart = memo(function LikeHeart({
   product,
   describedBy,
 }: LikeHeartProps) {
-  const t = useLookup();
+  const [name, nameRef] = useLiveName('A11y_Like');
+  // A browser has no hint (it reads the product's text named by `describedBy`).
+  const [hint] = useLiveName(product);
   // A language switch renames the heart, not its glyph.
   const glyph = useMemo(
     () => (
@@ -45,12 +47,13 @@ export const LikeHeart = memo(function LikeHeart({
   );
   return (
     <Pressable
+      ref={nameRef}
       style={style}
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
-      accessibilityLabel={t('A11y_Like')}
-      accessibilityHint={product ? t(product) : undefined}
+      accessibilityLabel={name}
+      accessibilityHint={hint}
       aria-describedby={describedBy}
       aria-checked={liked}
     >
