@@ -127,13 +127,28 @@ export function textLayoutFaults({ slack, atEnd, gap = 0 }) {
     }
   }
 
-  // Every button of a dialog on screen.
+  // Every button of a dialog on screen, and in view without scrolling the card: not under
+  // the edge of a box that scrolls or clips around it.
   for (const dialog of atEnd ? [] : dialogs) {
     for (const button of dialog.querySelectorAll('[role="button"]')) {
       if (!shown(button)) continue;
       const box = button.getBoundingClientRect();
-      if (box.width && outside(box, screen))
+      if (!box.width) continue;
+      if (outside(box, screen)) {
         faults.push(`the dialog's button ${label(button)} lies off the screen`);
+        continue;
+      }
+      for (
+        let at = button.parentElement;
+        at && at !== dialog.parentElement;
+        at = at.parentElement
+      ) {
+        const style = getComputedStyle(at);
+        if ((scrolls(style) || clips(style)) && outside(box, at.getBoundingClientRect())) {
+          faults.push(`the dialog's button ${label(button)} is out of the card's view`);
+          break;
+        }
+      }
     }
   }
   return faults;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 /**
  * A dialog card's content, scrolling inside the card once it is taller than the card may
- * be (a short window, large text): the buttons at its end stay reachable. While it fits it
+ * be (a short window, large text), above the buttons held at the card's foot. While it fits it
  * does not scroll at all, so a drag on a control inside (the colour wheel) stays that
  * control's. Children are placed across as the card's own look places them.
  */

@@ -80,6 +80,11 @@ export const ColorPicker = memo(function ColorPicker() {
         label={t('A11y_Theme_Colour')}
         backdropStyle={styles.backdrop}
         cardStyle={styles.card}
+        buttons={
+          <View style={styles.okBox}>
+            <LiveColourOk onPress={confirm} />
+          </View>
+        }
       >
         <View style={styles.wheelArea}>
           <ColourBox colour={shown} style={styles.colourBox} textStyle={styles.colourText}>
@@ -89,9 +94,6 @@ export const ColorPicker = memo(function ColorPicker() {
               style={styles.wheel}
             />
           </ColourBox>
-        </View>
-        <View style={styles.okBox}>
-          <LiveColourOk onPress={confirm} />
         </View>
       </DialogWindow>
     </>

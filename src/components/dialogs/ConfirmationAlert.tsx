@@ -59,6 +59,18 @@ function ShownAlert({
       onRequestClose={() => setModalVisible(!modalVisible)}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
+      buttons={
+        <View style={[styles.buttonRow, buttonminview]}>
+          <View style={styles.buttonBox}>
+            <Button title={buttonText} onPress={onPress} />
+          </View>
+          {cancelButtonText !== '' ? (
+            <View style={styles.buttonBox}>
+              <Button title={cancelButtonText} onPress={onPressCancel} />
+            </View>
+          ) : null}
+        </View>
+      }
     >
       {iconVisible ? (
         <View style={styles.badge}>
@@ -74,16 +86,6 @@ function ShownAlert({
       <Text style={[styles.message, (iconVisible || showAnimation) && styles.belowIcon]}>
         {message}
       </Text>
-      <View style={[styles.buttonRow, buttonminview]}>
-        <View style={styles.buttonBox}>
-          <Button title={buttonText} onPress={onPress} />
-        </View>
-        {cancelButtonText !== '' ? (
-          <View style={styles.buttonBox}>
-            <Button title={cancelButtonText} onPress={onPressCancel} />
-          </View>
-        ) : null}
-      </View>
     </DialogWindow>
   );
 }

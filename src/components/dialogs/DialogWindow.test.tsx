@@ -43,14 +43,16 @@ describe('a dialog in a short window', () => {
     expect(maxHeight).toBe(appWindow().height - NOTCHED_PHONE.top - NOTCHED_PHONE.bottom);
   });
 
-  it('a content taller than its card scrolls inside it, the buttons with it', () => {
+  it('a content taller than its card scrolls inside it, above the buttons at its foot', () => {
     startAt(360, 400);
     renderWithApp(<ConfirmationAlert modalVisible message={LONG} cancelButtonText="Cancel" />);
     layOut(300, 900);
     expect(scrollOf().props.scrollEnabled).toBe(true);
-    // Both buttons are reached by scrolling the card: they are in its scrolling content.
+    expect(within(scrollOf()).getByText(LONG)).toBeOnTheScreen();
+    // Both buttons are in the card but not in what scrolls: never scrolled out of view.
     for (const name of ['Ok', 'Cancel']) {
-      expect(within(scrollOf()).getByRole('button', { name })).toBeOnTheScreen();
+      expect(within(card()).getByRole('button', { name })).toBeOnTheScreen();
+      expect(within(scrollOf()).queryByRole('button', { name })).toBeNull();
     }
   });
 

@@ -19,6 +19,11 @@ export interface DialogWindowProps {
   backdropStyle: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * The dialog's buttons, at the card's foot: they stay in view while a content taller than
+   * the card (a short window, large text) scrolls above them.
+   */
+  buttons?: ReactNode;
 }
 
 // The backdrop covers the whole window; its card is kept within the safe area, on top of
@@ -50,6 +55,7 @@ export function DialogWindow({
   backdropStyle,
   cardStyle,
   children,
+  buttons,
 }: DialogWindowProps) {
   // Shown from the commit that asks for it, before it has slid in: what it covers takes no
   // presses meanwhile, and its animations stand still (see `Lottie`). The platform window
@@ -74,7 +80,8 @@ export function DialogWindow({
     >
       <DialogFrame>
         <View style={[backdropStyle, clear]}>
-          {/* Never taller than the window holds: a long content scrolls inside the card. */}
+          {/* Never taller than the window holds: a long content scrolls inside the card, over
+              the buttons. */}
           <View
             accessibilityViewIsModal
             style={[
@@ -83,6 +90,7 @@ export function DialogWindow({
             ]}
           >
             <CardScroll cardStyle={cardStyle}>{children}</CardScroll>
+            {buttons}
           </View>
         </View>
       </DialogFrame>
