@@ -116,6 +116,18 @@ export function textLayoutFaults({ slack, atEnd, gap = 0 }) {
     }
   }
 
+  // No control is pushed partly past the window's side (one wholly past it is a pager's
+  // other page or the folded side menu).
+  for (const el of atEnd
+    ? []
+    : scope.querySelectorAll('[role="button"], [role="link"], [role="tab"]')) {
+    if (!shown(el) || inStrip(el)) continue;
+    const box = el.getBoundingClientRect();
+    const partly = box.right > screen.left && box.left < screen.right;
+    if (box.width && partly && (box.left < screen.left - slack || box.right > screen.right + slack))
+      faults.push(`the control ${label(el)} runs past the window's side`);
+  }
+
   // No two texts cross, unless one holds the other (a nested text).
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {

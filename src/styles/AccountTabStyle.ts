@@ -10,10 +10,21 @@ export const AccountTabStyle = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bgwhite },
     body: { paddingHorizontal: SW(20), paddingTop: SH(20), paddingBottom: SH(TAB_BAR_ROOM) },
-    headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    heading: { fontSize: SF(20), fontFamily: Fonts.Metropolis_SemiBold, color: c.black_text_color },
+    // At large text sizes Edit moves under the heading, still at the row's end.
+    headRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    heading: {
+      flexShrink: 1,
+      fontSize: SF(20),
+      fontFamily: Fonts.Metropolis_SemiBold,
+      color: c.black_text_color,
+    },
     // Touch areas of the press texts reach a finger's 44 points without moving the texts much.
-    editPress: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+    editPress: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginStart: 'auto' },
     editText: {
       fontSize: SF(17),
       fontFamily: Fonts.Metropolis_SemiBold,

@@ -34,12 +34,16 @@ export const CartTabStyle = themedStyles((c) =>
     // Screens.
     // Rows are 5 apart: the gap is the list's, not a margin on each side of every row.
     cartList: { paddingHorizontal: SW(15), paddingTop: SH(15), gap: SH(5) },
+    // The total and the button side by side; at large text sizes the total widens to its
+    // lines and the button moves under it.
     bottomPanel: {
       position: 'absolute',
       left: 0,
       right: 0,
       bottom: 0,
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: SH(10),
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: c.bgwhite,
@@ -47,18 +51,18 @@ export const CartTabStyle = themedStyles((c) =>
     },
     // Only the checkout's panel stands out from the page with a shadow.
     checkoutPanel: { paddingTop: SH(15), ...Style(c).shadow },
-    totalBox: { width: '45%', paddingLeft: SW(25) },
+    totalBox: { minWidth: '45%', maxWidth: '100%', paddingLeft: SW(25) },
     totalLabel: {
       fontSize: SF(14),
       color: c.theme_background,
       fontFamily: Fonts.Metropolis_Medium,
     },
     totalAmount: { fontSize: SF(20), color: c.theme_background, fontFamily: Fonts.Poppins_Medium },
-    buttonBox: { width: '50%', paddingRight: SW(20) },
+    buttonBox: { width: '50%', marginStart: 'auto', paddingRight: SW(20) },
 
     // Checkout.
     checkoutPage: { flex: 1, backgroundColor: c.bgwhite, paddingBottom: SH(50) },
-    checkoutScroll: { paddingTop: SH(10), paddingBottom: SH(120) },
+    checkoutScroll: { paddingTop: SH(10) },
     orderHeading: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -124,7 +128,7 @@ export const CartTabStyle = themedStyles((c) =>
     billAmount: { flexShrink: 1, fontSize: SF(15), fontWeight: '600', color: c.chinese_black },
     billTotal: { fontSize: SF(20), color: c.theme_background, fontFamily: Fonts.Poppins_Medium },
     detailedBill: { fontSize: SF(14), color: c.theme_background },
-    checkoutTotalBox: { width: '45%', paddingLeft: SW(20) },
+    checkoutTotalBox: { minWidth: '45%', maxWidth: '100%', paddingLeft: SW(20) },
     alertLottie: { width: SW(200), height: SH(150) },
     alertButtons: { justifyContent: 'center' },
   }),

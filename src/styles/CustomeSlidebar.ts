@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, fixedStyles } from '@/theme';
+import { Fonts, SF, SH, SW, fixedStyles, wrapsInRow } from '@/theme';
 
 export const CustomeSlidebar = fixedStyles((c) =>
   StyleSheet.create({
@@ -15,8 +15,9 @@ export const CustomeSlidebar = fixedStyles((c) =>
       borderColor: c.LighGrey,
     },
     apart: { marginTop: SH(40) },
-    iconBox: { width: SW(40) },
+    iconBox: { width: SW(40), flexShrink: 0 },
     label: {
+      ...wrapsInRow,
       color: c.black_text_color,
       fontSize: SF(18),
       fontFamily: Fonts.Metropolis_Medium,

@@ -29,19 +29,28 @@ export const LocationHomeOfficeScreenStyle = themedStyles((c) =>
       fontFamily: Fonts.Metropolis_SemiBold,
     },
     rows: { marginTop: SH(8) },
+    // At large text sizes Edit moves under the heading, still at the row's end.
     savedRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       marginHorizontal: SW(20),
       marginTop: SH(24),
     },
     savedText: {
+      flexShrink: 1,
       fontSize: SF(17),
       color: c.black_text_color,
       fontFamily: Fonts.Metropolis_SemiBold,
     },
-    editPress: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
+    editPress: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      minWidth: 44,
+      marginStart: 'auto',
+    },
     editText: {
       fontSize: SF(16),
       color: c.theme_background,

@@ -50,18 +50,21 @@ export const SignInFormStyle = themedStyles((c) =>
     googleButton: { backgroundColor: c.anti_flash_white_color, height: SH(56) },
     googleText: { color: c.black_text_color, marginLeft: SW(10) },
     googleImage: { width: SW(30), height: SW(30) },
+    // At large text sizes the squares move under the title, still at the row's end.
     titleRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginBottom: SH(20),
     },
     title: {
+      flexShrink: 1,
       fontSize: SF(30),
       color: c.theme_background,
       fontFamily: Fonts.Metropolis_SemiBold,
     },
-    squares: { flexDirection: 'row' },
+    squares: { flexDirection: 'row', marginStart: 'auto' },
     square: {
       width: SW(45),
       height: SW(45),

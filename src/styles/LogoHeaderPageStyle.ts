@@ -6,8 +6,9 @@ export const LogoHeaderPageStyle = fixedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     scroll: { flexGrow: 1, paddingBottom: SH(30) },
+    // Grows with what its foot holds (the sign-in tabs at large text sizes).
     header: {
-      height: SH(204),
+      minHeight: SH(204),
       backgroundColor: c.bgwhite,
       borderBottomLeftRadius: SW(30),
       borderBottomRightRadius: SW(30),

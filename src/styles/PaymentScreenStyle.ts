@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, fixedStyles } from '@/theme';
+import { Fonts, SF, SH, SW, fixedStyles, wrapsInRow } from '@/theme';
 
 /** The payment screen and its wallet rows. */
 export const PaymentScreenStyle = fixedStyles((c) =>
@@ -43,7 +43,13 @@ export const PaymentScreenStyle = fixedStyles((c) =>
       justifyContent: 'center',
     },
     logo: { width: SW(35), height: SH(35) },
-    rowText: { fontSize: SF(15), fontWeight: '600', color: c.black_text_color, marginLeft: SW(20) },
+    rowText: {
+      ...wrapsInRow,
+      fontSize: SF(15),
+      fontWeight: '600',
+      color: c.black_text_color,
+      marginLeft: SW(20),
+    },
     walletText: { width: '75%', marginLeft: SW(20) },
     walletName: { fontSize: SF(15), fontWeight: '600', color: c.black_text_color },
     walletHint: { fontSize: SF(13), fontWeight: '600', color: c.gray_text_color },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
+import { Fonts, SF, SH, SW, themedStyles, wrapsInRow } from '@/theme';
 import { Style } from './Style';
 
 /** The product card of the product list and of the bookmarks grid. */
@@ -35,9 +35,18 @@ export const ProductCardStyle = themedStyles((c) =>
       flexWrap: 'wrap',
       alignItems: 'center',
       paddingHorizontal: SW(10),
-      paddingRight: SW(36),
+    },
+    // The rating ends clear of the plus button in the card's corner; the price, on a line
+    // above it once they part, may take the card's whole width.
+    ratingGroup: {
+      flexShrink: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginEnd: SW(26),
     },
     price: {
+      ...wrapsInRow,
       fontSize: SF(16),
       fontFamily: Fonts.Metropolis_SemiBold,
       color: c.black_text_color,

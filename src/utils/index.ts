@@ -1,5 +1,6 @@
 export * from './data';
 export * from './useDialogState';
+export * from './useLaidOutHeight';
 // The look of the shop is imported from src/theme; the palette, fonts and scaling stay on
 // offer here as well.
 export { Colors, DEFAULT_THEME_COLOUR, type Palette, type PaletteKey } from '../theme/Colors';

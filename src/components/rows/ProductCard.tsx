@@ -72,14 +72,16 @@ export function ProductCard({
       {priceGap > 0 && <Spacing space={SH(priceGap)} />}
       <View style={styles.priceRow}>
         <Text style={styles.price}>{`${pricesymboldata}${symbolGap}${item.dolartestproice}`}</Text>
-        <Text style={styles.rating}>{` (${item.ratingtext}`}</Text>
-        <VectoreIcons
-          icon="AntDesign"
-          name="star"
-          size={SF(14)}
-          color={Colors.banana_Yellow_color}
-        />
-        <Text style={styles.rating}>)</Text>
+        <View style={styles.ratingGroup}>
+          <Text style={styles.rating}>{` (${item.ratingtext}`}</Text>
+          <VectoreIcons
+            icon="AntDesign"
+            name="star"
+            size={SF(14)}
+            color={Colors.banana_Yellow_color}
+          />
+          <Text style={styles.rating}>)</Text>
+        </View>
       </View>
       <Spacing space={SH(15)} />
       <LikeHeart

@@ -9,7 +9,7 @@ import { Button, CartFlatListFun, Container, Spacing } from '@/components';
 import { usePriceSymbol } from '@/store';
 import { CartTabStyle } from '@/styles/CartTabStyle';
 import { cartTotal, formatPrice } from '@/utils/bill';
-import { cartData } from '@/utils';
+import { cartData, useLaidOutHeight } from '@/utils';
 import { SH, useStyles } from '@/theme';
 
 export function Cart() {
@@ -20,6 +20,7 @@ export function Cart() {
   // One quantity for the whole sample cart; it lives as long as the drawer keeps this screen.
   const [quantity, setQuantity] = useState(1);
   useHandedOn(quantity);
+  const [panelHeight, onPanelLayout] = useLaidOutHeight();
 
   const decrease = () => setQuantity((q) => (q > 1 ? q - 1 : q));
   const increase = () => setQuantity((q) => q + 1);
@@ -38,9 +39,10 @@ export function Cart() {
             AddItemFun={increase}
           />
         ))}
-        <Spacing space={SH(180)} />
+        {/* The list ends clear of the panel over it, however tall the text makes it. */}
+        <Spacing space={Math.max(SH(180), (panelHeight ?? 0) + SH(20))} />
       </ScrollView>
-      <View style={styles.bottomPanel} testID="cart-panel">
+      <View style={styles.bottomPanel} testID="cart-panel" onLayout={onPanelLayout}>
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>
             <Translated text="Total_Amount_Label" />

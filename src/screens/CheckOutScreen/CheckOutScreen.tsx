@@ -20,8 +20,8 @@ import { Images } from '@/image';
 import { usePriceSymbol } from '@/store';
 import { CartTabStyle } from '@/styles/CartTabStyle';
 import { checkoutBill, formatPrice, quantityOf } from '@/utils/bill';
-import { checkoutItemData, useDialogState } from '@/utils';
-import { useStyles } from '@/theme';
+import { checkoutItemData, useDialogState, useLaidOutHeight } from '@/utils';
+import { SH, useStyles } from '@/theme';
 import { AddressCard } from './AddressCard';
 import { BillCard } from './BillCard';
 import { OrderHeading } from './OrderHeading';
@@ -38,6 +38,7 @@ export function CheckOutScreen() {
   const [Applycoupon, setApplycoupon] = useState<0 | 1>(0);
   const [promoCode, setPromoCode] = useState('');
   const alert = useDialogState();
+  const [panelHeight, onPanelLayout] = useLaidOutHeight();
   const bill = checkoutBill(checkoutItemData.length, count, Applycoupon === 1);
   const price = (amount: number) => formatPrice(pricesymboldata, amount);
 
@@ -62,7 +63,14 @@ export function CheckOutScreen() {
           headerTitle={t('Checkout_Label')}
           onPress={() => nav.navigate(RouteName.HOME_SCREEN)}
         />
-        <KeyboardScroll contentContainerStyle={styles.checkoutScroll}>
+        {/* The bill ends clear of the panel over the page's foot, however tall the text makes
+            it (the page stops short of the window's foot by its own padding). */}
+        <KeyboardScroll
+          contentContainerStyle={[
+            styles.checkoutScroll,
+            { paddingBottom: Math.max(SH(120), (panelHeight ?? 0) - SH(50) + SH(20)) },
+          ]}
+        >
           <OrderHeading count="4" />
           <AddressCard onEdit={() => nav.navigate(RouteName.EDIT_LOCATION_SCREEN)} />
           <View style={styles.checkoutList}>
@@ -98,7 +106,7 @@ export function CheckOutScreen() {
           </View>
           <BillCard bill={bill} price={price} />
         </KeyboardScroll>
-        <View style={[styles.bottomPanel, styles.checkoutPanel]}>
+        <View style={[styles.bottomPanel, styles.checkoutPanel]} onLayout={onPanelLayout}>
           <View style={styles.checkoutTotalBox}>
             <Text style={styles.billTotal}>{price(bill.total)}</Text>
             <Text style={styles.detailedBill}>

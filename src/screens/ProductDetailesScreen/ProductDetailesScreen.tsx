@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { usePriceSymbol } from '@/store';
 import { DetailsScreenStyle } from '@/styles/DetailsScreenStyle';
-import { detailsProductImgData, footSizeData } from '@/utils';
+import { detailsProductImgData, footSizeData, useLaidOutHeight } from '@/utils';
 import { beyondWindow, SF, SH, useDesignUnits, useStyles } from '@/theme';
 import { DetailsPicture } from './DetailsPicture';
 
@@ -33,7 +33,7 @@ export function ProductDetailesScreen() {
   const [footSize, setFootSize] = useState(FIRST_SIZE);
   const [liked, setLiked] = useState(false);
   // The price bar's height as last laid out; until then, its height at the design's text size.
-  const [barHeight, setBarHeight] = useState<number>();
+  const [barHeight, onBarLayout] = useLaidOutHeight();
   const quantity = 1;
   // Below the least scale the picture is part of the middle that scrolls: held at the top it
   // would leave the text and the sizes a strip between it and the price bar.
@@ -100,10 +100,7 @@ export function ProductDetailesScreen() {
         </View>
         <Spacing space={(barHeight ?? SH(80)) + SH(10)} />
       </ScrollView>
-      <View
-        style={styles.bottomBar}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      >
+      <View style={styles.bottomBar} onLayout={onBarLayout}>
         <View>
           <Text style={styles.priceText}>
             <Translated text="Price_Label" />
