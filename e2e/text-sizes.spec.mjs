@@ -17,9 +17,6 @@ const WINDOWS = [
   [393, 852],
   [375, 667],
 ];
-// Sizes at which screens still have faults to work off: their tests run and list every fault
-// they find, as to-dos, without failing the run.
-const OPEN = new Set([3.57]);
 // Sub-pixel rounding of boxes that meet is no fault.
 const SLACK = 1;
 
@@ -49,23 +46,19 @@ for (const [width, height] of WINDOWS) {
       const contextOptions = { viewport: { width, height } };
       const init = `localStorage.setItem('kolvenmart:text-scale', '${scale}')`;
       for (const [tour, steps] of Object.entries(TOURS)) {
-        it(
-          `${tour}: no text crosses another, its box or the window; dialogs' buttons on screen`,
-          { todo: OPEN.has(scale) && 'faults remain at this size' },
-          () =>
-            app.withApp({ contextOptions, init }, async ({ page }) => {
-              const faults = [];
-              for (const [where, step] of steps) {
-                await step(page);
-                await atRest(page);
-                await dialogsAtRest(page);
-                const name = `${where} at ${scale} in ${width}x${height}`;
-                await shoot(page, name);
-                faults.push(...(await faultsOf(page)).map((fault) => `${name}: ${fault}`));
-              }
-              assert.deepEqual(faults, []);
-            }),
-        );
+        it(`${tour}: no text crosses another, its box or the window; dialogs' buttons in view`, () =>
+          app.withApp({ contextOptions, init }, async ({ page }) => {
+            const faults = [];
+            for (const [where, step] of steps) {
+              await step(page);
+              await atRest(page);
+              await dialogsAtRest(page);
+              const name = `${where} at ${scale} in ${width}x${height}`;
+              await shoot(page, name);
+              faults.push(...(await faultsOf(page)).map((fault) => `${name}: ${fault}`));
+            }
+            assert.deepEqual(faults, []);
+          }));
       }
     });
   }
