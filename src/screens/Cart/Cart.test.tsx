@@ -70,6 +70,23 @@ describe('Cart', () => {
     expect(gaps).toEqual([SH(5), SH(5), SH(5)]);
   });
 
+  it('the list ends clear of the panel, however tall a large text size makes the panel', () => {
+    renderWithApp(<Cart />);
+    // The gap after the last row.
+    const list = () => screen.UNSAFE_getByType(ScrollView);
+    const room = () =>
+      look(
+        list()
+          .findAll((n) => n.props.pointerEvents === 'none')
+          .at(-1)!,
+      ).height;
+    expect(room()).toBe(SH(180));
+    fireEvent(screen.getByTestId('cart-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } },
+    });
+    expect(room()).toBeGreaterThan(400);
+  });
+
   it('draws the bottom panel flat on the page, 25 units of padding below and none above', () => {
     renderWithApp(<Cart />);
     const panel = look(screen.getByTestId('cart-panel'));

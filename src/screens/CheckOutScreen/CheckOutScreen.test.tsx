@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteName } from '@/app/navigation/RouteName';
 import { mockNav } from '@/test-utils/navigationMock';
+import { KeyboardScroll } from '@/components';
 import { renderWithApp } from '@/test-utils/renderWithApp';
+import { SH } from '@/theme';
 import { CheckOutScreen } from './CheckOutScreen';
 
 jest.mock('@/app/navigation', () => jest.requireActual('@/test-utils/navigationMock'));
@@ -60,5 +63,18 @@ describe('CheckOutScreen', () => {
     renderWithApp(<CheckOutScreen />);
     press(control);
     expect(mockNav.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('the bill ends clear of the panel, however tall a large text size makes the panel', () => {
+    renderWithApp(<CheckOutScreen />);
+    const room = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(KeyboardScroll).props.contentContainerStyle)
+        .paddingBottom;
+    expect(room()).toBe(SH(120));
+    fireEvent(screen.getByTestId('checkout-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } },
+    });
+    // The scrolling page itself stops short of the window's foot by its 50 units of padding.
+    expect(room()).toBeGreaterThan(400 - SH(50));
   });
 });

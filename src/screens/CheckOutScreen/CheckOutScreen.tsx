@@ -106,7 +106,11 @@ export function CheckOutScreen() {
           </View>
           <BillCard bill={bill} price={price} />
         </KeyboardScroll>
-        <View style={[styles.bottomPanel, styles.checkoutPanel]} onLayout={onPanelLayout}>
+        <View
+          style={[styles.bottomPanel, styles.checkoutPanel]}
+          onLayout={onPanelLayout}
+          testID="checkout-panel"
+        >
           <View style={styles.checkoutTotalBox}>
             <Text style={styles.billTotal}>{price(bill.total)}</Text>
             <Text style={styles.detailedBill}>
