@@ -4,6 +4,9 @@ import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 
 // The second discount box keeps this fixed pink (hsl 321.1°, 86 %, 66.3 %) in every theme.
 const TRY_NEW_PINK = 'hsl(321.1, 86%, 66.3%)';
+// A discount box's round picture, and how much of it the box's foot cuts off.
+const PICTURE = 100;
+const PICTURE_CUT = 30;
 
 export const OfferStyle = themedStyles((c) =>
   StyleSheet.create({
@@ -46,12 +49,13 @@ export const OfferStyle = themedStyles((c) =>
     },
     promoImage: { width: SW(150), height: SW(150), borderRadius: SW(75) },
     discountRow: { marginTop: SH(20), flexDirection: 'row', justifyContent: 'space-between' },
-    // Grows with its lines at large text sizes.
+    // Grows with its lines at large text sizes; they end above the picture in its corner.
     discount: {
       width: '47%',
       minHeight: SH(200),
       borderRadius: SW(17),
       padding: SW(12),
+      paddingBottom: SW(PICTURE - PICTURE_CUT),
       overflow: 'hidden',
     },
     discountGray: { backgroundColor: c.spanish_gray_color },
@@ -77,14 +81,14 @@ export const OfferStyle = themedStyles((c) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    // In the box's bottom right corner; the box cuts off only its lowest 30 units.
+    // In the box's bottom right corner; the box cuts off only its lowest part.
     discountImage: {
       position: 'absolute',
       right: 0,
-      bottom: -SW(30),
-      width: SW(100),
-      height: SW(100),
-      borderRadius: SW(50),
+      bottom: -SW(PICTURE_CUT),
+      width: SW(PICTURE),
+      height: SW(PICTURE),
+      borderRadius: SW(PICTURE / 2),
       borderWidth: SW(5),
       borderColor: c.border_color,
     },
