@@ -4,7 +4,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useLookup } from '@/language';
+import { useLiveName } from '@/language';
 import { MenuButtonStyle } from '@/styles/MenuButtonStyle';
 import { useStyles } from '@/theme';
 
@@ -13,14 +13,15 @@ import { useStyles } from '@/theme';
  * tinted picture is an SVG filter that the browser draws again on each colour change.
  */
 export function MenuButton({ tintColor, ...props }: ComponentProps<typeof DrawerToggleButton>) {
-  const t = useLookup();
+  const [name, nameRef] = useLiveName('A11y_Open_Menu');
   const styles = useStyles(MenuButtonStyle);
   const navigation = useNavigation();
   const bar = [styles.bar, { backgroundColor: tintColor }];
   return (
     <HeaderButton
       {...props}
-      accessibilityLabel={t('A11y_Open_Menu')}
+      ref={nameRef}
+      accessibilityLabel={name}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
       <View style={styles.icon}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { useLookup } from '@/language';
+import { useLiveName } from '@/language';
 import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,7 +29,8 @@ const HIT_SLOP = 7;
  */
 export const ColorPicker = memo(function ColorPicker() {
   const styles = useStyles(Colorpicker);
-  const t = useLookup();
+  // Named in the new language without a redraw (the dialog takes the name when it opens).
+  const [name, nameRef] = useLiveName('A11y_Theme_Colour');
   const nav = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -67,7 +68,8 @@ export const ColorPicker = memo(function ColorPicker() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('A11y_Theme_Colour')}
+        ref={nameRef}
+        accessibilityLabel={name}
         hitSlop={HIT_SLOP}
         onPress={open}
         style={styles.headerButton}
@@ -77,7 +79,7 @@ export const ColorPicker = memo(function ColorPicker() {
       {/* No back action on purpose: the colour is already applied, "ok" is the way out. */}
       <DialogWindow
         visible={dialogShown}
-        label={t('A11y_Theme_Colour')}
+        label={name ?? ''}
         backdropStyle={styles.backdrop}
         cardStyle={styles.card}
         buttons={
