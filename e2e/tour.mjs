@@ -31,6 +31,13 @@ const press = (page, name) => tap(page, btn(page, name), `"${name}"`);
 const pressText = (page, value) => tap(page, text(page, value), `"${value}"`);
 const shows = (page, locator) => locator.locator('visible=true').first().waitFor();
 const showsHeader = (page, title) => shows(page, heading(page, title));
+// A slide's picture is drawn once its player has loaded.
+const pictureDrawn = (page, slide) =>
+  shows(page, page.getByTestId(`slide-${slide}`).locator('svg'));
+const nextSlide = async (page, slide) => {
+  await press(page, 'Next');
+  await pictureDrawn(page, slide);
+};
 // The browser's own Back, which every browser window shows.
 const back = (page) => page.goBack();
 
@@ -49,12 +56,20 @@ async function fromAccount(page, tile, title) {
 /** The stops, in order: [name, go there from the stop before, what must be on screen]. */
 export const STOPS = [
   // First start.
-  ['slides', (page) => shows(page, btn(page, 'Skip')), [control('Skip'), control('Next')]],
-  ['slide 2', (page) => press(page, 'Next'), [control('Skip'), control('Next')]],
+  [
+    'slides',
+    async (page) => {
+      await shows(page, btn(page, 'Skip'));
+      await pictureDrawn(page, 's1');
+    },
+    [control('Skip'), control('Next')],
+  ],
+  ['slide 2', (page) => nextSlide(page, 's2'), [control('Skip'), control('Next')]],
+  ['slide 3', (page) => nextSlide(page, 's3'), [control('Get Started')]],
   [
     'language',
     async (page) => {
-      await press(page, 'Skip');
+      await press(page, 'Get Started');
       await shows(page, btn(page, 'Confirm'));
     },
     [control('Confirm')],

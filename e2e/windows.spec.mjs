@@ -1,7 +1,8 @@
 // The shop in the windows shoppers open it in: phones' browsers, laptops, a zoomed page, a phone
 // held sideways. One walk over every screen per window, pressing only what is on screen; at
 // each stop the header and the foot controls are on screen without scrolling, the page itself
-// never scrolls, nothing runs off the side and no text is smaller than the window's least size.
+// never scrolls, nothing runs off the side, no text is smaller than the window's least size and
+// no slide's picture runs into its texts.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -25,6 +26,7 @@ const SMALLEST_TEXT = 12;
 const leastText = (width) => SMALLEST_TEXT * (width <= 430 ? 0.6 : 1);
 
 const WINDOWS = [
+  ["the design's phone", phone(375, 812)],
   ['an iPhone 15 Safari', phone(393, 659)],
   ['an iPhone SE Safari', phone(375, 553)],
   ['a small Android browser', phone(360, 640)],
@@ -81,6 +83,57 @@ const pageFaults = (page, least) =>
     return faults;
   }, least);
 
+/**
+ * Where a shown slide's picture runs into its texts: each shape it draws (as far as the
+ * picture's box shows it) against each line of text.
+ */
+const slideFaults = (page) =>
+  page.evaluate(() => {
+    const faults = new Set();
+    const meet = (a, b) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const painted = (shape) => {
+      const style = getComputedStyle(shape);
+      const filled = style.fill !== 'none' && parseFloat(style.fillOpacity) > 0;
+      return filled || style.stroke !== 'none';
+    };
+    for (const slide of document.querySelectorAll('[data-testid^="slide-"]')) {
+      const page = slide.getBoundingClientRect();
+      if (page.right <= 0 || page.left >= innerWidth) continue;
+      if (!slide.checkVisibility({ visibilityProperty: true })) continue;
+      const lines = [];
+      for (const el of slide.querySelectorAll('*')) {
+        for (const node of el.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) lines.push([node.textContent, line]);
+        }
+      }
+      for (const picture of slide.querySelectorAll('svg')) {
+        const frame = picture.getBoundingClientRect();
+        for (const shape of picture.querySelectorAll('path, ellipse, circle, rect, polygon')) {
+          if (shape.closest('defs, clipPath, mask') || !painted(shape)) continue;
+          if (!shape.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          const box = shape.getBoundingClientRect();
+          const drawn = {
+            left: Math.max(box.left, frame.left),
+            top: Math.max(box.top, frame.top),
+            right: Math.min(box.right, frame.right),
+            bottom: Math.min(box.bottom, frame.bottom),
+          };
+          if (drawn.right <= drawn.left || drawn.bottom <= drawn.top) continue;
+          for (const [text, line] of lines) {
+            if (meet(drawn, line)) {
+              faults.add(`the picture of ${slide.dataset.testid} runs into "${text.slice(0, 30)}"`);
+            }
+          }
+        }
+      }
+    }
+    return [...faults];
+  });
+
 describe('every screen in every window', { concurrency: 3 }, () => {
   for (const [what, contextOptions] of WINDOWS) {
     const { width, height } = contextOptions.viewport;
@@ -95,7 +148,11 @@ describe('every screen in every window', { concurrency: 3 }, () => {
               faults.push(`${stop}: ${e.message}`),
             );
           }
-          for (const fault of await pageFaults(page, leastText(width))) {
+          const found = [
+            ...(await pageFaults(page, leastText(width))),
+            ...(await slideFaults(page)),
+          ];
+          for (const fault of found) {
             faults.push(`${stop}: ${fault}`);
           }
           await shoot(page, `${width}x${height}-${stop}`);

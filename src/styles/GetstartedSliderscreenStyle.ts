@@ -5,11 +5,16 @@ import { Fonts, SF, SH, SW, themedStyles } from '@/theme';
 const FOOTER_BOTTOM = 20;
 const DOTS_LINE = 36;
 const DOTS_LINE_TOP = FOOTER_BOTTOM + DOTS_LINE;
+const PICTURE_WIDTH = 330;
 
 export const GetstartedSliderscreenStyle = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.bgwhite },
     slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: c.bgwhite },
+    // The picture, centred between the texts placed from the page's top and foot, keeps to
+    // the page's height as they do: a window shorter than the design's shape would widen it
+    // into them.
+    picture: { width: Math.min(SW(PICTURE_WIDTH), SH(PICTURE_WIDTH)) },
     // Over the page down to the line of dots and buttons, which the texts never pass under.
     texts: { position: 'absolute', top: 0, start: 0, end: 0, bottom: SH(DOTS_LINE_TOP) },
     // Title near the top, description near the foot (120 above the page's end); the room

@@ -92,7 +92,7 @@ export function GetstartedSliderscreen() {
               <View style={dimensions} testID={`slide-${item.key}`}>
                 {/* Its places are the design's: a short window scrolls the page under the buttons. */}
                 <FitScroll designHeight contentStyle={styles.slide}>
-                  <Lottie source={Images[item.animation]} />
+                  <Lottie source={Images[item.animation]} Lottiewidthstyle={styles.picture} />
                   {/* The texts take their own room, one under the other, and scroll when the
                       largest text sizes make them taller than the page. */}
                   <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
