@@ -2,8 +2,8 @@ import { useCallback, useState, type Dispatch } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
- * The height a box was last laid out at (undefined until then): a bar laid over a page's foot
- * grows with the text size, and the page must end clear of it.
+ * The height a box was last laid out at (undefined until then): a foot bar grown with the
+ * text size that a page must end clear of, or the room a scrolling middle has.
  */
 export function useLaidOutHeight(): [number | undefined, Dispatch<LayoutChangeEvent>] {
   const [height, setHeight] = useState<number>();

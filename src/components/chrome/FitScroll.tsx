@@ -1,14 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { beyondWindow, useDesignUnits, useStyles } from '@/theme';
 import { FitScrollStyle } from '@/styles/FitScrollStyle';
+import { useLaidOutHeight } from '@/utils';
 
 export interface FitScrollProps {
   children?: ReactNode;
@@ -31,9 +26,8 @@ export interface FitScrollProps {
 export function FitScroll({ children, designHeight = false, style, contentStyle }: FitScrollProps) {
   useDesignUnits();
   const styles = useStyles(FitScrollStyle);
-  const [room, setRoom] = useState(0);
+  const [room, onLayout] = useLaidOutHeight();
   const beyond = designHeight ? beyondWindow() : 0;
-  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
   return (
     <ScrollView
       style={[styles.frame, style]}

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLaidOutHeight } from '@/utils';
+
 /**
  * A dialog card's content, scrolling inside the card once it is taller than the card may
  * be (a short window, large text), above the buttons held at the card's foot. While it fits it
@@ -14,7 +16,7 @@ export function CardScroll({
   cardStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [room, setRoom] = useState(0);
+  const [room = 0, onLayout] = useLaidOutHeight();
   const [needed, setNeeded] = useState(0);
   const { alignItems } = StyleSheet.flatten(cardStyle) ?? {};
   return (
@@ -24,7 +26,7 @@ export function CardScroll({
       scrollEnabled={needed > room + 0.5}
       alwaysBounceVertical={false}
       keyboardShouldPersistTaps="handled"
-      onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
       onContentSizeChange={(_width, height) => setNeeded(height)}
     >
       {children}
