@@ -1,5 +1,7 @@
-import { use, useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { use, useLayoutEffect, useRef, type Ref } from 'react';
 import type { View } from 'react-native';
+
+import { elementOf } from '@/utils/elementOf.web';
 
 import type { TranslationKey } from './en';
 import { LanguageSourceContext } from './languageSource';
@@ -13,22 +15,19 @@ import { appLanguage, lookupIn } from './runtime';
  */
 export function useLiveName(key: TranslationKey | undefined): [string | undefined, Ref<View>] {
   const source = use(LanguageSourceContext) ?? appLanguage;
-  const element = useRef<Element | null>(null);
+  const view = useRef<View>(null);
   useLayoutEffect(() => {
     if (key === undefined) return undefined;
     const write = () => {
       const name = lookupIn(source.language())(key);
-      if (element.current && element.current.getAttribute('aria-label') !== name) {
-        element.current.setAttribute('aria-label', name);
+      const element = elementOf(view);
+      if (element && element.getAttribute('aria-label') !== name) {
+        element.setAttribute('aria-label', name);
       }
     };
     // A switch between this draw and now (or while the part was hidden) is caught up here.
     write();
     return source.subscribe(write);
   }, [source, key]);
-  const ref = useCallback((node: View | null) => {
-    // A view in a browser is its page element.
-    element.current = node as unknown as Element | null;
-  }, []);
-  return [key === undefined ? undefined : lookupIn(source.language())(key), ref];
+  return [key === undefined ? undefined : lookupIn(source.language())(key), view];
 }
